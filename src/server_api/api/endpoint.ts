@@ -1,0 +1,43 @@
+import { convertParametersForCollectionFormat } from '../api_helper';
+import { ApiException } from '../api_exception';
+import type { ApiClient } from '../api_client';
+import type { HttpResponse } from '../transport/http_client';
+
+const AUTH_NAMES = ['BasicAuth', 'ssid'] as const;
+
+/** A record type as an endpoint names its answer. */
+export interface ResponseType<T> {
+  readonly typeName: string;
+  readonly prototype: T;
+}
+
+/**
+ * The pattern every endpoint class follows: a raw method (`…WithHttpInfo`) that builds the call,
+ * and a plain method that applies the status rules and decodes the answer by its type name.
+ */
+export abstract class Endpoint {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** POST of a request record as JSON. */
+  protected post(path: string, body: unknown): Promise<HttpResponse> {
+    return this.invoke(path, 'POST', body, [], 'application/json');
+  }
+
+  /** GET with the operation's own query parameters, in order; no body, no content type. */
+  protected get(path: string, query: readonly (readonly [string, unknown])[] = []): Promise<HttpResponse> {
+    return this.invoke(path, 'GET', {}, query, '');
+  }
+
+  private invoke(path: string, method: string, body: unknown, query: readonly (readonly [string, unknown])[], contentType: string): Promise<HttpResponse> {
+    const queryParams = query.flatMap(([name, value]) => convertParametersForCollectionFormat(name, value));
+    return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES]);
+  }
+
+  /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */
+  protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
+    const r = await response;
+    if (r.statusCode >= 400) throw new ApiException(r.statusCode, this.apiClient.decodeBodyBytes(r));
+    if (r.statusCode === 204) return undefined;
+    return this.apiClient.deserialize(this.apiClient.decodeBodyBytes(r), type.typeName) as T;
+  }
+}

@@ -1,0 +1,166 @@
+import { QueryParam } from './api_helper';
+import { ApiException } from './api_exception';
+import { ApiKeyAuth } from './auth/api_key_auth';
+import type { Authentication } from './auth/authentication';
+import { HttpBasicAuth } from './auth/http_basic_auth';
+import { OAuth } from './auth/oauth';
+import { FormatFailure } from './runtime/errors';
+import { isJsonInteger, isJsonNumber, isJsonObject, jsonNumberValue, objectKeys, parseJson, stringifyJson, type JsonValue } from './runtime/json';
+import { typeFailure } from './runtime/fields';
+import { valueText } from './runtime/text_form';
+import { strictUtf8 } from './transport/charset';
+import { FetchHttpClient } from './transport/fetch_http_client';
+import { TransportFailure, type HttpClient, type HttpResponse } from './transport/http_client';
+import { typeTable } from './type_table';
+
+const METHODS = new Set(['POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'GET']);
+const LIST = /^List<(.*)>$/;
+const MAP = /^Map<String,(.*)>$/;
+
+const PREFIX: Record<TransportFailure['kind'], string> = {
+  socket: 'Socket operation failed: ',
+  tls: 'TLS/SSL communication failed: ',
+  io: 'I/O operation failed: ',
+  http: 'HTTP connection failed: ',
+};
+
+type AuthKind<T> = abstract new (...args: never[]) => T;
+
+/** The one gateway to the server's REST interface. */
+export class ApiClient {
+  client: HttpClient = new FetchHttpClient();
+  private readonly defaultHeaderMap: Record<string, string> = {};
+  private readonly authentications: ReadonlyMap<string, Authentication> = new Map<string, Authentication>([
+    ['BasicAuth', new HttpBasicAuth()],
+    ['esia', new OAuth()],
+    ['ssid', new ApiKeyAuth('header', 'ssid')],
+  ]);
+
+  constructor(readonly basePath: string) {}
+
+  addDefaultHeader(name: string, value: string): void {
+    this.defaultHeaderMap[name] = value;
+  }
+
+  getAuthentication<T extends Authentication>(name: string, kind: AuthKind<T>): T | undefined {
+    const auth = this.authentications.get(name);
+    return auth instanceof kind ? auth : undefined;
+  }
+
+  /** Sends one request and returns the answer whatever its status. */
+  async invokeAPI(
+    path: string,
+    method: string,
+    queryParams: QueryParam[],
+    body: unknown,
+    headerParams: Record<string, string>,
+    formParams: Record<string, string>,
+    contentType: string,
+    authNames: readonly string[],
+  ): Promise<HttpResponse> {
+    for (const name of authNames) {
+      const auth = this.authentications.get(name);
+      if (!auth) throw new RangeError(`Authentication undefined: ${name}`);
+      auth.applyToParams(queryParams, headerParams);
+    }
+    Object.assign(headerParams, this.defaultHeaderMap);
+    const query = queryParams.length ? `?${queryParams.map(String).join('&')}` : '';
+    const urlText = path.includes('http') ? path : `${this.basePath}${path}${query}`;
+    headerParams['Content-Type'] = contentType;
+
+    if (!METHODS.has(method)) throw new ApiException(400, `Invalid HTTP operation: ${method} ${path}`);
+    try {
+      const text =
+        contentType === 'application/x-www-form-urlencoded'
+          ? Object.entries(formParams).map(([k, v]) => String(new QueryParam(k, v))).join('&')
+          : stringifyJson(body);
+      const url = parseUrl(urlText);
+      const withBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
+      return await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined });
+    } catch (e) {
+      if (e instanceof TransportFailure) throw new ApiException(400, `${PREFIX[e.kind]}${method} ${path}`, e, e.stack);
+      if (e instanceof FormatFailure) throw new ApiException(400, `Exception occurred: ${method} ${path}`, e, e.stack);
+      throw e;
+    }
+  }
+
+  /** The body as text: strict UTF-8 for JSON, the HTTP layer's charset rule otherwise. */
+  decodeBodyBytes(response: HttpResponse): string {
+    const contentType = response.headers['content-type'];
+    if (contentType !== undefined && contentType.toLowerCase().startsWith('application/json')) {
+      try {
+        return strictUtf8(response.bodyBytes);
+      } catch (e) {
+        throw new FormatFailure(`Malformed UTF-8 in the answer: ${(e as Error).message}`);
+      }
+    }
+    return response.body;
+  }
+
+  /** Decodes a body by type name: "String", "int", "bool", "double", a record, List<…>, Map<String,…>. */
+  deserialize(json: string, targetType: string): unknown {
+    const name = targetType.replace(/ /g, '');
+    if (name === 'String') return json;
+    return this.deserializeValue(parseJson(json), name);
+  }
+
+  /** Decodes an already parsed value; exceptions met inside become ApiException 500, faults pass. */
+  deserializeValue(value: JsonValue, targetType: string): unknown {
+    try {
+      switch (targetType) {
+        case 'String':
+          return valueText(value);
+        case 'int':
+          return isJsonInteger(value) ? value : parseInteger(valueText(value));
+        case 'bool':
+          return typeof value === 'boolean' ? value : ['true', '1'].includes(valueText(value).toLowerCase());
+        case 'double':
+          return isJsonNumber(value) ? jsonNumberValue(value) : parseReal(valueText(value));
+      }
+      const record = typeTable.get(targetType);
+      if (record) {
+        if (!isJsonObject(value)) throw typeFailure(targetType, `an object of ${targetType}`, value);
+        return record.fromJson(value);
+      }
+      if (Array.isArray(value)) {
+        const m = LIST.exec(targetType);
+        if (!m) throw typeFailure(targetType, `a type name of the form List<…>`, value);
+        return value.map((e) => this.deserializeValue(e, m[1]));
+      }
+      if (isJsonObject(value)) {
+        const m = MAP.exec(targetType);
+        if (!m) throw typeFailure(targetType, `a type name of the form Map<String,…>`, value);
+        return new Map(objectKeys(value).map((k) => [k, this.deserializeValue(value[k], m[1])]));
+      }
+    } catch (e) {
+      if (e instanceof FormatFailure || e instanceof ApiException) {
+        throw new ApiException(500, 'Exception during deserialization.', e, e.stack);
+      }
+      throw e;
+    }
+    throw new ApiException(500, 'Could not find a suitable class for deserialization');
+  }
+}
+
+function parseUrl(text: string): URL {
+  try {
+    return new URL(text);
+  } catch {
+    // The address itself stays out of the message: it may carry a query.
+    throw new FormatFailure('The request address is not a valid URI');
+  }
+}
+
+function parseInteger(text: string): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new FormatFailure(`Invalid integer: ${text}`);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) throw new FormatFailure(`Integer out of exact range: ${text}`);
+  return n;
+}
+
+function parseReal(text: string): number {
+  if (!/^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/.test(text)) {
+    throw new FormatFailure(`Invalid double: ${text}`);
+  }
+  return Number(text);
+}

@@ -1,0 +1,148 @@
+import { FormatFailure } from './errors';
+
+/**
+ * A point in time with a zone kind and microseconds. The server sends both instants ("Z" or an
+ * offset) and wall-clock times without a zone; the two never compare equal, and a local value
+ * prints its own wall-clock time.
+ */
+export class DateTime {
+  /** `ms` is milliseconds since the epoch; `us` the microseconds beyond them (0..999). */
+  private constructor(readonly ms: number, readonly isUtc: boolean, readonly us: number = 0) {}
+
+  static fromEpoch(ms: number, isUtc: boolean, us = 0): DateTime {
+    return new DateTime(ms, isUtc, us);
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const d = new Date(0);
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, millisecond);
+    return DateTime.normalised(d.getTime(), true, microsecond);
+  }
+
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const d = new Date(0);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, millisecond);
+    return DateTime.normalised(d.getTime(), false, microsecond);
+  }
+
+  static fromDate(d: Date, isUtc = false): DateTime {
+    return new DateTime(d.getTime(), isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), false);
+  }
+
+  private static normalised(ms: number, isUtc: boolean, us: number): DateTime {
+    const carry = Math.floor(us / 1000);
+    return new DateTime(ms + carry, isUtc, us - carry * 1000);
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.ms, true, this.us);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.ms, false, this.us) : this;
+  }
+
+  toDate(): Date {
+    return new Date(this.ms);
+  }
+
+  get year(): number { return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear(); }
+  get month(): number { return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1; }
+  get day(): number { return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate(); }
+  get hour(): number { return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours(); }
+  get minute(): number { return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes(); }
+  get second(): number { return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds(); }
+  get millisecond(): number { return ((this.ms % 1000) + 1000) % 1000; }
+  get microsecond(): number { return this.us; }
+
+  /** Same instant and same zone kind. */
+  equals(other: unknown): boolean {
+    return other instanceof DateTime && other.ms === this.ms && other.us === this.us && other.isUtc === this.isUtc;
+  }
+
+  hashCode(): number {
+    return ((this.ms | 0) ^ Math.floor(this.ms / 4294967296) ^ this.us ^ (this.isUtc ? 1 : 0)) | 0;
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.ms < other.ms || (this.ms === other.ms && this.us < other.us);
+  }
+
+  isAfter(other: DateTime): boolean {
+    return other.isBefore(this);
+  }
+
+  /** "2024-05-10 10:00:00.000", with microseconds when set and "Z" for a value in UTC. */
+  toString(): string {
+    return `${datePart(this)} ${timePart(this)}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** The ISO-8601 text of the value converted to UTC: 2024-05-09T21:00:00.000Z. */
+  toIso8601Utc(): string {
+    const u = this.toUtc();
+    return `${datePart(u)}T${timePart(u)}Z`;
+  }
+
+  /** "yyyy-MM-dd" of the value converted to UTC. */
+  toCalendarDateUtc(): string {
+    return datePart(this.toUtc());
+  }
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+function yearText(y: number): string {
+  if (y < 0) return `-${pad(-y, 6)}`;
+  return y > 9999 ? `+${pad(y, 6)}` : pad(y, 4);
+}
+
+function datePart(d: DateTime): string {
+  return `${yearText(d.year)}-${pad(d.month, 2)}-${pad(d.day, 2)}`;
+}
+
+function timePart(d: DateTime): string {
+  const us = d.microsecond ? pad(d.microsecond, 3) : '';
+  return `${pad(d.hour, 2)}:${pad(d.minute, 2)}:${pad(d.second, 2)}.${pad(d.millisecond, 3)}${us}`;
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * Reads ISO-8601 text: a date, optionally a time, optionally a zone. With a zone the result is
+ * an instant in UTC; without one it is local wall-clock time. Anything else is a `FormatFailure`.
+ */
+export function parseDateTime(text: string): DateTime {
+  const m = ISO.exec(text);
+  if (!m) throw new FormatFailure(`Invalid date format ${text}`);
+  const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
+  const digits = (frac ?? '').slice(0, 6).padEnd(6, '0');
+  const ms = Number(digits.slice(0, 3));
+  const us = Number(digits.slice(3));
+  const parts = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms, us] as const;
+  if (zone === undefined) return DateTime.local(...parts);
+  let value = DateTime.utc(...parts);
+  if (sign !== undefined) {
+    const offsetMs = (Number(zh) * 60 + Number(zm ?? 0)) * 60000;
+    value = DateTime.fromEpoch(value.ms - (sign === '-' ? -offsetMs : offsetMs), true, value.us);
+  }
+  return value;
+}
+
+/** The lenient reading: the parser's result, or no value when the text does not parse. */
+export function formatDate(text: string): DateTime | undefined {
+  try {
+    return parseDateTime(text);
+  } catch (e) {
+    if (e instanceof FormatFailure) return undefined;
+    throw e;
+  }
+}

@@ -1,0 +1,347 @@
+import { EncodingFailure, FormatFailure } from './errors';
+import { dartDouble } from './text_form';
+
+/**
+ * Exact JSON. Numbers keep the distinction the server's interface relies on: a number written
+ * without fraction or exponent is an integer (a JS number, or a bigint beyond 2^53); one written
+ * with a fraction or exponent is a real, held as a JS number unless its value is integral, in
+ * which case it is wrapped in `JsonReal` so that "1.0" never passes for the integer 1.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+  toString(): string {
+    return dartDouble(this.value);
+  }
+}
+
+export type JsonValue = null | boolean | number | bigint | string | JsonReal | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** Set on a parsed object whose keys JS would reorder (integer-like keys go first in JS). */
+export const KEY_ORDER: unique symbol = Symbol('keyOrder');
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+}
+
+/** The keys of a parsed object in the order the text had them. */
+export function objectKeys(o: JsonObject): string[] {
+  return ((o as { [KEY_ORDER]?: string[] })[KEY_ORDER]) ?? Object.keys(o);
+}
+
+export function isJsonInteger(v: unknown): v is number | bigint {
+  return typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
+}
+
+export function isJsonNumber(v: unknown): v is number | bigint | JsonReal {
+  return typeof v === 'number' || typeof v === 'bigint' || v instanceof JsonReal;
+}
+
+export function jsonNumberValue(v: number | bigint | JsonReal): number {
+  return v instanceof JsonReal ? v.value : Number(v);
+}
+
+const INTEGER_KEY = /^(?:0|[1-9]\d{0,8})$/;
+
+class Parser {
+  private pos = 0;
+  constructor(private readonly s: string) {}
+
+  parseDocument(): JsonValue {
+    this.ws();
+    if (this.pos >= this.s.length) this.fail('unexpected end of input');
+    const v = this.value();
+    this.ws();
+    if (this.pos < this.s.length) this.fail('unexpected text after the value');
+    return v;
+  }
+
+  private fail(what: string): never {
+    throw new FormatFailure(`Malformed JSON at position ${this.pos}: ${what}`);
+  }
+
+  private ws(): void {
+    const s = this.s;
+    let p = this.pos;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 32 || c === 10 || c === 13 || c === 9) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  private value(): JsonValue {
+    const c = this.s.charCodeAt(this.pos);
+    switch (c) {
+      case 123: return this.object();
+      case 91: return this.array();
+      case 34: return this.string();
+      case 116: return this.literal('true', true);
+      case 102: return this.literal('false', false);
+      case 110: return this.literal('null', null);
+      default:
+        if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+        return this.fail('unexpected character');
+    }
+  }
+
+  private literal<T extends JsonValue>(word: string, v: T): T {
+    if (!this.s.startsWith(word, this.pos)) this.fail('unexpected character');
+    this.pos += word.length;
+    return v;
+  }
+
+  private object(): JsonObject {
+    const s = this.s;
+    const o: JsonObject = {};
+    let order: string[] | undefined;
+    this.pos++;
+    this.ws();
+    if (s.charCodeAt(this.pos) === 125) {
+      this.pos++;
+      return o;
+    }
+    for (;;) {
+      if (s.charCodeAt(this.pos) !== 34) this.fail('expected a key');
+      const key = this.string();
+      this.ws();
+      if (s.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
+      this.pos++;
+      this.ws();
+      const v = this.value();
+      if (order === undefined) {
+        // JS puts integer-like keys first; from the first such key on, keep the text's order.
+        const c0 = key.charCodeAt(0);
+        if (c0 >= 48 && c0 <= 57 && INTEGER_KEY.test(key)) order = Object.keys(o);
+      }
+      if (key === '__proto__') {
+        Object.defineProperty(o, key, { value: v, enumerable: true, writable: true, configurable: true });
+      } else {
+        o[key] = v;
+      }
+      if (order !== undefined && !order.includes(key)) order.push(key);
+      this.ws();
+      const c = s.charCodeAt(this.pos);
+      if (c === 44) {
+        this.pos++;
+        this.ws();
+      } else if (c === 125) {
+        this.pos++;
+        break;
+      } else {
+        this.fail('expected "," or "}"');
+      }
+    }
+    if (order !== undefined) Object.defineProperty(o, KEY_ORDER, { value: order });
+    return o;
+  }
+
+  private array(): JsonValue[] {
+    const s = this.s;
+    const a: JsonValue[] = [];
+    this.pos++;
+    this.ws();
+    if (s.charCodeAt(this.pos) === 93) {
+      this.pos++;
+      return a;
+    }
+    for (;;) {
+      a.push(this.value());
+      this.ws();
+      const c = s.charCodeAt(this.pos);
+      if (c === 44) {
+        this.pos++;
+        this.ws();
+      } else if (c === 93) {
+        this.pos++;
+        return a;
+      } else {
+        this.fail('expected "," or "]"');
+      }
+    }
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = this.pos + 1;
+    let p = start;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 34) {
+        this.pos = p + 1;
+        return s.slice(start, p);
+      }
+      if (c === 92) break;
+      if (c < 32 || p >= s.length) {
+        this.pos = p;
+        this.fail(p >= s.length ? 'unterminated string' : 'control character in string');
+      }
+      p++;
+    }
+    // Slow path: the string has escapes.
+    let out = s.slice(start, p);
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (p >= s.length) {
+        this.pos = p;
+        this.fail('unterminated string');
+      }
+      if (c === 34) {
+        this.pos = p + 1;
+        return out;
+      }
+      if (c === 92) {
+        const e = s.charCodeAt(p + 1);
+        p += 2;
+        switch (e) {
+          case 34: out += '"'; break;
+          case 92: out += '\\'; break;
+          case 47: out += '/'; break;
+          case 98: out += '\b'; break;
+          case 102: out += '\f'; break;
+          case 110: out += '\n'; break;
+          case 114: out += '\r'; break;
+          case 116: out += '\t'; break;
+          case 117: {
+            const hex = s.slice(p, p + 4);
+            if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+              this.pos = p;
+              this.fail('bad unicode escape');
+            }
+            out += String.fromCharCode(parseInt(hex, 16));
+            p += 4;
+            break;
+          }
+          default:
+            this.pos = p - 1;
+            this.fail('bad escape');
+        }
+        continue;
+      }
+      if (c < 32) {
+        this.pos = p;
+        this.fail('control character in string');
+      }
+      out += s[p];
+      p++;
+    }
+  }
+
+  private number(): number | bigint | JsonReal {
+    const s = this.s;
+    const start = this.pos;
+    let p = start;
+    let real = false;
+    if (s.charCodeAt(p) === 45) p++;
+    let c = s.charCodeAt(p);
+    if (c === 48) {
+      p++;
+    } else if (c >= 49 && c <= 57) {
+      do p++; while ((c = s.charCodeAt(p)) >= 48 && c <= 57);
+    } else {
+      this.pos = p;
+      this.fail('bad number');
+    }
+    if (s.charCodeAt(p) === 46) {
+      real = true;
+      p++;
+      c = s.charCodeAt(p);
+      if (!(c >= 48 && c <= 57)) {
+        this.pos = p;
+        this.fail('bad number');
+      }
+      do p++; while ((c = s.charCodeAt(p)) >= 48 && c <= 57);
+    }
+    c = s.charCodeAt(p);
+    if (c === 101 || c === 69) {
+      real = true;
+      p++;
+      c = s.charCodeAt(p);
+      if (c === 43 || c === 45) p++;
+      c = s.charCodeAt(p);
+      if (!(c >= 48 && c <= 57)) {
+        this.pos = p;
+        this.fail('bad number');
+      }
+      do p++; while ((c = s.charCodeAt(p)) >= 48 && c <= 57);
+    }
+    this.pos = p;
+    const text = s.slice(start, p);
+    const v = +text;
+    if (real) return Number.isInteger(v) ? new JsonReal(v) : v;
+    return Number.isSafeInteger(v) ? v : BigInt(text);
+  }
+}
+
+/** Parses JSON text; text that is not JSON is a `FormatFailure`. */
+export function parseJson(text: string): JsonValue {
+  return new Parser(text).parseDocument();
+}
+
+/**
+ * Writes a JSON value as text. Objects with `toJson` (records, enumerations) are written
+ * through it; anything JSON cannot represent is an `EncodingFailure`.
+ */
+export function stringifyJson(value: unknown): string {
+  const out: string[] = [];
+  write(value, out, new Set());
+  return out.join('');
+}
+
+function write(v: unknown, out: string[], seen: Set<object>): void {
+  if (v === null) {
+    out.push('null');
+    return;
+  }
+  switch (typeof v) {
+    case 'string':
+      out.push(JSON.stringify(v));
+      return;
+    case 'boolean':
+      out.push(v ? 'true' : 'false');
+      return;
+    case 'bigint':
+      out.push(v.toString());
+      return;
+    case 'number':
+      if (!Number.isFinite(v)) throw new EncodingFailure(`Converting object to an encodable object failed: ${v}`);
+      out.push(String(v));
+      return;
+    case 'object':
+      break;
+    default:
+      throw new EncodingFailure(`Converting object to an encodable object failed: ${typeof v}`);
+  }
+  const o = v as object;
+  if (o instanceof JsonReal) {
+    if (!Number.isFinite(o.value)) throw new EncodingFailure(`Converting object to an encodable object failed: ${o.value}`);
+    out.push(dartDouble(o.value));
+    return;
+  }
+  if (seen.has(o)) throw new EncodingFailure('Cyclic structure cannot be encoded as JSON');
+  seen.add(o);
+  if (Array.isArray(o)) {
+    out.push('[');
+    o.forEach((e, i) => {
+      if (i) out.push(',');
+      write(e, out, seen);
+    });
+    out.push(']');
+  } else if (typeof (o as { toJson?: unknown }).toJson === 'function') {
+    write((o as { toJson(): unknown }).toJson(), out, seen);
+  } else if (Object.getPrototypeOf(o) === Object.prototype || Object.getPrototypeOf(o) === null) {
+    out.push('{');
+    objectKeys(o as JsonObject).forEach((k, i) => {
+      if (i) out.push(',');
+      out.push(JSON.stringify(k), ':');
+      write((o as JsonObject)[k], out, seen);
+    });
+    out.push('}');
+  } else {
+    throw new EncodingFailure(`Converting object to an encodable object failed: ${o.constructor?.name ?? 'object'}`);
+  }
+  seen.delete(o);
+}

@@ -1,0 +1,36 @@
+/** The HTTP layer behind `ApiClient`, replaceable so the application and tests choose it. */
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: URL;
+  /** Header names as the caller wrote them. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Text bodies go out as UTF-8. */
+  readonly body?: string;
+}
+
+export interface HttpResponse {
+  readonly statusCode: number;
+  /** Keyed by lower-case name. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+  /** The body decoded by the charset of its Content-Type, Latin-1 when none is named. */
+  readonly body: string;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** How a failure to send or receive is sorted; the client words its message by the kind. */
+export type TransportFailureKind = 'socket' | 'tls' | 'io' | 'http';
+
+export class TransportFailure extends Error {
+  override name = 'TransportFailure';
+  constructor(
+    readonly kind: TransportFailureKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
