@@ -147,7 +147,8 @@ export const anyJson: Kind<JsonValue> = {
 /** The part of a record class the field kinds need. */
 export interface RecordType<T> {
   readonly typeName: string;
-  fromJson(json: JsonValue): T;
+  readonly prototype: T;
+  fromJson(json: JsonValue): unknown;
 }
 
 interface Encodable {
@@ -164,7 +165,7 @@ export function nested<T extends Encodable>(type: () => RecordType<T>): Kind<T> 
     },
     decode(v, where) {
       if (!isJsonObject(v)) throw typeFailure(where, this.expected, v);
-      return type().fromJson(v);
+      return type().fromJson(v) as T;
     },
     encode: (v) => v.toJson(),
     equals: (a, b) => a.equals(b),
@@ -194,7 +195,7 @@ export function decodeList<T>(type: RecordType<T>, array: JsonValue[], where: st
   for (let i = 0; i < array.length; i++) {
     const e = array[i];
     if (!isJsonObject(e)) throw typeFailure(`${where}[${i}]`, `an object of ${type.typeName}`, e);
-    out[i] = type.fromJson(e);
+    out[i] = type.fromJson(e) as T;
   }
   return out;
 }
