@@ -1,6 +1,6 @@
 import { DateTime } from './runtime/date_time';
 import { JsonReal } from './runtime/json';
-import { dartDouble } from './runtime/text_form';
+import { dartDouble, valueText } from './runtime/text_form';
 
 /** One query parameter; its text form is the encoded name and value joined by "=". */
 export class QueryParam {
@@ -26,7 +26,7 @@ export function parameterToString(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (value instanceof DateTime) return value.toIso8601Utc();
   if (value instanceof JsonReal) return dartDouble(value.value);
-  return String(value);
+  return valueText(value);
 }
 
 /** The query parameters of one operation parameter; a list gets no treatment of its own. */

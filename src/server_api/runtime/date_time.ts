@@ -121,6 +121,29 @@ const ISO =
  * an instant in UTC; without one it is local wall-clock time. Anything else is a `FormatFailure`.
  */
 export function parseDateTime(text: string): DateTime {
+  return parseCommonUtc(text) ?? parseGeneral(text);
+}
+
+const d2 = (s: string, i: number) => (s.charCodeAt(i) - 48) * 10 + (s.charCodeAt(i + 1) - 48);
+
+/** The form servers send most, "yyyy-MM-ddTHH:mm:ss[.SSS]Z", read without the general pattern. */
+function parseCommonUtc(s: string): DateTime | undefined {
+  const n = s.length;
+  if ((n !== 20 && n !== 24) || s.charCodeAt(n - 1) !== 90 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || s.charCodeAt(10) !== 84 || s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
+  if (n === 24 && s.charCodeAt(19) !== 46) return undefined;
+  for (const i of n === 24 ? COMMON_DIGITS_MS : COMMON_DIGITS) {
+    const c = s.charCodeAt(i);
+    if (c < 48 || c > 57) return undefined;
+  }
+  const year = d2(s, 0) * 100 + d2(s, 2);
+  if (year < 100) return undefined;
+  const ms = n === 24 ? d2(s, 20) * 10 + (s.charCodeAt(22) - 48) : 0;
+  return DateTime.fromEpoch(Date.UTC(year, d2(s, 5) - 1, d2(s, 8), d2(s, 11), d2(s, 14), d2(s, 17), ms), true);
+}
+const COMMON_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
+const COMMON_DIGITS_MS = [...COMMON_DIGITS, 20, 21, 22];
+
+function parseGeneral(text: string): DateTime {
   const m = ISO.exec(text);
   if (!m) throw new FormatFailure(`Invalid date format ${text}`);
   const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;

@@ -44,6 +44,8 @@ export function jsonNumberValue(v: number | bigint | JsonReal): number {
 }
 
 const INTEGER_KEY = /^(?:0|[1-9]\d{0,8})$/;
+/** A run of string characters that need no attention: no quote, backslash or control character. */
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 
 class Parser {
   private pos = 0;
@@ -167,19 +169,16 @@ class Parser {
   private string(): string {
     const s = this.s;
     const start = this.pos + 1;
-    let p = start;
-    for (;;) {
-      const c = s.charCodeAt(p);
-      if (c === 34) {
-        this.pos = p + 1;
-        return s.slice(start, p);
-      }
-      if (c === 92) break;
-      if (c < 32 || p >= s.length) {
-        this.pos = p;
-        this.fail(p >= s.length ? 'unterminated string' : 'control character in string');
-      }
-      p++;
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(s);
+    let p = PLAIN_RUN.lastIndex;
+    if (s.charCodeAt(p) === 34) {
+      this.pos = p + 1;
+      return s.slice(start, p);
+    }
+    if (p >= s.length) {
+      this.pos = p;
+      this.fail('unterminated string');
     }
     // Slow path: the string has escapes.
     let out = s.slice(start, p);

@@ -102,6 +102,8 @@ export interface RecordOptions<S> {
 
 interface Member {
   readonly name: string;
+  /** "Type.member", for failure messages. */
+  readonly where: string;
   readonly key: string;
   readonly kind: Kind<unknown>;
   readonly options: FieldOptions;
@@ -119,7 +121,7 @@ export class RecordDef {
     spec: Spec,
     options: RecordOptions<Spec>,
   ) {
-    this.members = Object.entries(spec).map(([name, field]) => ({ name, key: field.key, kind: field.kind, options: field.options }));
+    this.members = Object.entries(spec).map(([name, field]) => ({ name, where: `${typeName}.${name}`, key: field.key, kind: field.kind, options: field.options }));
     const ordered = (order?: readonly string[]) => (order ? order.map((n) => this.member(n)) : this.members);
     this.decodeMembers = ordered(options.decodeOrder);
     this.jsonMembers = ordered(options.jsonOrder).filter((m) => !m.options.notWritten);
@@ -148,13 +150,12 @@ export abstract class RecordBase {
     const self = this as unknown as Record<string, unknown>;
     for (const m of def.jsonMembers) {
       const v = self[m.name];
-      const where = `${def.typeName}.${m.name}`;
       if (v === undefined || v === null) {
         if (m.options.omitWhenAbsent) continue;
         if (m.options.writeAbsentAs !== undefined) out[m.key] = m.options.writeAbsentAs;
-        else out[m.key] = m.kind.encodeAbsent ? m.kind.encodeAbsent(where) : null;
+        else out[m.key] = m.kind.encodeAbsent ? m.kind.encodeAbsent(m.where) : null;
       } else {
-        out[m.key] = m.kind.encode(v, where);
+        out[m.key] = m.kind.encode(v, m.where);
       }
     }
     return out;
@@ -237,9 +238,9 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
         const v = json[m.key];
         if (v === undefined || v === null) {
           if (m.options.emptyWhenAbsent) r[m.name] = [];
-          else if (m.options.required) throw kinds.typeFailure(`${typeName}.${m.name}`, m.kind.expected, v);
+          else if (m.options.required) throw kinds.typeFailure(m.where, m.kind.expected, v);
         } else {
-          r[m.name] = m.kind.decode(v, `${typeName}.${m.name}`);
+          r[m.name] = m.kind.decode(v, m.where);
         }
       }
       return r as unknown as RecordBase;
