@@ -61,6 +61,9 @@ export class Field<T, R extends boolean = false> {
 const opt = <T>(key: string, kind: Kind<T>) => new Field<T, false>(key, kind, { required: false });
 const req = <T>(key: string, kind: Kind<T>) => new Field<T, true>(key, kind, { required: true });
 
+/** A record class as a nested field names it; the field holds its instances, typed as such. */
+type NestedClass<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string; fromJson(json: JsonValue): unknown };
+
 /** The field words of the record tables. */
 export const f = {
   text: (key: string) => opt(key, kinds.text),
@@ -75,8 +78,8 @@ export const f = {
   texts: (key: string) => opt(key, kinds.textList),
   ints: (key: string) => opt(key, kinds.integerList),
   any: (key: string) => opt(key, kinds.anyJson),
-  record: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.nested(type)),
-  list: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.listOf(type)),
+  record: <T extends RecordBase>(key: string, type: () => NestedClass<T>) => req(key, kinds.nested(type as () => RecordType<T>)),
+  list: <T extends RecordBase>(key: string, type: () => NestedClass<T>) => req(key, kinds.listOf(type as () => RecordType<T>)),
   enumeration: <E extends EnumValue>(key: string, transformer: EnumDecoder<E>) =>
     opt(key, kinds.enumeration(transformer)),
   custom: <T>(key: string, kind: Kind<T>) => opt(key, kind),
