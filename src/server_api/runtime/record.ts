@@ -8,6 +8,8 @@ interface FieldOptions {
   readonly required: boolean;
   /** A list that is absent or null decodes as an empty list. */
   readonly emptyWhenAbsent?: boolean;
+  /** What an absent or null key decodes as, instead of no value. */
+  readonly decodeAbsentAs?: unknown;
   /** Written as this value when the field has none (instead of null, or of failing for dates). */
   readonly writeAbsentAs?: JsonValue;
   /** Left out of the encoding when the field has no value. */
@@ -42,6 +44,10 @@ export class Field<T, R extends boolean = false> {
   /** Absent or null decodes as an empty list; the field always holds a list. */
   emptyWhenAbsent(): Field<T, true> {
     return this.with({ required: false, emptyWhenAbsent: true });
+  }
+  /** Absent or null decodes as `value`, which is shared by every decoded record (so immutable). */
+  decodeAbsentAs(value: T): Field<T, R> {
+    return this.with({ decodeAbsentAs: value });
   }
   writeAbsentAs(value: JsonValue): Field<T, R> {
     return this.with({ writeAbsentAs: value });
@@ -237,6 +243,7 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
         const v = json[m.key];
         if (v === undefined || v === null) {
           if (m.options.emptyWhenAbsent) r[m.name] = [];
+          else if (m.options.decodeAbsentAs !== undefined) r[m.name] = m.options.decodeAbsentAs;
           else if (m.options.required) throw kinds.typeFailure(`${typeName}.${m.name}`, m.kind.expected, v);
         } else {
           r[m.name] = m.kind.decode(v, `${typeName}.${m.name}`);
