@@ -64,6 +64,13 @@ export class Field<T, R extends boolean = false> {
   }
 }
 
+/**
+ * A record class as a field names it. Its generic `fromJson` would defeat inference, so the type
+ * of what the field holds is read from the constructor instead.
+ */
+type RecordClassOf<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string };
+const asRecordType = <T>(type: () => RecordClassOf<T>) => type as unknown as () => RecordType<T>;
+
 const opt = <T>(key: string, kind: Kind<T>) => new Field<T, false>(key, kind, { required: false });
 const req = <T>(key: string, kind: Kind<T>) => new Field<T, true>(key, kind, { required: true });
 
@@ -81,8 +88,8 @@ export const f = {
   texts: (key: string) => opt(key, kinds.textList),
   ints: (key: string) => opt(key, kinds.integerList),
   any: (key: string) => opt(key, kinds.anyJson),
-  record: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.nested(type)),
-  list: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.listOf(type)),
+  record: <T extends RecordBase>(key: string, type: () => RecordClassOf<T>) => req(key, kinds.nested(asRecordType(type))),
+  list: <T extends RecordBase>(key: string, type: () => RecordClassOf<T>) => req(key, kinds.listOf(asRecordType(type))),
   enumeration: <E extends EnumValue>(key: string, transformer: EnumDecoder<E>) =>
     opt(key, kinds.enumeration(transformer)),
   custom: <T>(key: string, kind: Kind<T>) => opt(key, kind),
