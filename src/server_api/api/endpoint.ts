@@ -11,6 +11,13 @@ export interface ResponseType<T> {
   readonly prototype: T;
 }
 
+/** A document as the server sent it: the bytes untouched, and the content type that tells its kind. */
+export interface DownloadedDocument {
+  readonly bytes: Uint8Array;
+  /** Empty when the answer named none. */
+  readonly contentType: string;
+}
+
 /**
  * The pattern every endpoint class follows: a raw method (`…WithHttpInfo`) that builds the call,
  * and a plain method that applies the status rules and decodes the answer by its type name.
@@ -35,9 +42,23 @@ export abstract class Endpoint {
 
   /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */
   protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
-    const r = await response;
-    if (r.statusCode >= 400) throw new ApiException(r.statusCode, this.apiClient.decodeBodyBytes(r));
-    if (r.statusCode === 204) return undefined;
+    const r = this.checked(await response);
+    if (r === undefined) return undefined;
     return this.apiClient.deserialize(this.apiClient.decodeBodyBytes(r), type.typeName) as T;
+  }
+
+  /**
+   * The same status rules for an answer that carries a document instead of JSON, so that an
+   * error page never passes for the document; the bytes are not decoded as text.
+   */
+  protected async document(response: Promise<HttpResponse>): Promise<DownloadedDocument | undefined> {
+    const r = this.checked(await response);
+    if (r === undefined) return undefined;
+    return { bytes: r.bodyBytes, contentType: r.headers['content-type'] ?? '' };
+  }
+
+  private checked(r: HttpResponse): HttpResponse | undefined {
+    if (r.statusCode >= 400) throw new ApiException(r.statusCode, this.apiClient.decodeBodyBytes(r));
+    return r.statusCode === 204 ? undefined : r;
   }
 }

@@ -8,6 +8,8 @@ interface FieldOptions {
   readonly required: boolean;
   /** A list that is absent or null decodes as an empty list. */
   readonly emptyWhenAbsent?: boolean;
+  /** What an absent or null key decodes as, instead of no value. */
+  readonly decodeAbsentAs?: unknown;
   /** Written as this value when the field has none (instead of null, or of failing for dates). */
   readonly writeAbsentAs?: JsonValue;
   /** Left out of the encoding when the field has no value. */
@@ -43,6 +45,10 @@ export class Field<T, R extends boolean = false> {
   emptyWhenAbsent(): Field<T, true> {
     return this.with({ required: false, emptyWhenAbsent: true });
   }
+  /** Absent or null decodes as `value`, which is shared by every decoded record (so immutable). */
+  decodeAbsentAs(value: T): Field<T, R> {
+    return this.with({ decodeAbsentAs: value });
+  }
   writeAbsentAs(value: JsonValue): Field<T, R> {
     return this.with({ writeAbsentAs: value });
   }
@@ -61,9 +67,6 @@ export class Field<T, R extends boolean = false> {
 const opt = <T>(key: string, kind: Kind<T>) => new Field<T, false>(key, kind, { required: false });
 const req = <T>(key: string, kind: Kind<T>) => new Field<T, true>(key, kind, { required: true });
 
-/** A record class as a nested field names it; the field holds its instances, typed as such. */
-type NestedClass<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string; fromJson(json: JsonValue): unknown };
-
 /** The field words of the record tables. */
 export const f = {
   text: (key: string) => opt(key, kinds.text),
@@ -78,8 +81,8 @@ export const f = {
   texts: (key: string) => opt(key, kinds.textList),
   ints: (key: string) => opt(key, kinds.integerList),
   any: (key: string) => opt(key, kinds.anyJson),
-  record: <T extends RecordBase>(key: string, type: () => NestedClass<T>) => req(key, kinds.nested(type as () => RecordType<T>)),
-  list: <T extends RecordBase>(key: string, type: () => NestedClass<T>) => req(key, kinds.listOf(type as () => RecordType<T>)),
+  record: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.nested(type)),
+  list: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.listOf(type)),
   enumeration: <E extends EnumValue>(key: string, transformer: EnumDecoder<E>) =>
     opt(key, kinds.enumeration(transformer)),
   custom: <T>(key: string, kind: Kind<T>) => opt(key, kind),
@@ -241,6 +244,7 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
         const v = json[m.key];
         if (v === undefined || v === null) {
           if (m.options.emptyWhenAbsent) r[m.name] = [];
+          else if (m.options.decodeAbsentAs !== undefined) r[m.name] = m.options.decodeAbsentAs;
           else if (m.options.required) throw kinds.typeFailure(m.where, m.kind.expected, v);
         } else {
           r[m.name] = m.kind.decode(v, m.where);

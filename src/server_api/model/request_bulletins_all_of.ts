@@ -1,0 +1,5 @@
+import { f, record } from '../runtime/record';
+
+export class RequestBulletinsAllOf extends record('RequestBulletinsAllOf', {
+  bulUuid: f.text('bul_uuid'),
+}) {}

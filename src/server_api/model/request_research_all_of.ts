@@ -1,0 +1,5 @@
+import { f, record } from '../runtime/record';
+
+export class RequestResearchAllOf extends record('RequestResearchAllOf', {
+  researchUid: f.text('research_uid'),
+}) {}

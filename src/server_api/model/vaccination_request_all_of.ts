@@ -1,0 +1,5 @@
+import { f, record } from '../runtime/record';
+
+export class VaccinationRequestAllOf extends record('VaccinationRequestAllOf', {
+  vacUid: f.text('vac_uid'),
+}) {}
