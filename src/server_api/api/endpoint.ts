@@ -33,11 +33,17 @@ export abstract class Endpoint {
     return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES]);
   }
 
-  /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */
-  protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
+  /** 400 or more fails with the body text; 204 gives no value; any other answer is handed back. */
+  protected async checked(response: Promise<HttpResponse>): Promise<HttpResponse | undefined> {
     const r = await response;
     if (r.statusCode >= 400) throw new ApiException(r.statusCode, this.apiClient.decodeBodyBytes(r));
-    if (r.statusCode === 204) return undefined;
+    return r.statusCode === 204 ? undefined : r;
+  }
+
+  /** The status rules of `checked`, then the body decoded by the answer's type name. */
+  protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
+    const r = await this.checked(response);
+    if (r === undefined) return undefined;
     return this.apiClient.deserialize(this.apiClient.decodeBodyBytes(r), type.typeName) as T;
   }
 }

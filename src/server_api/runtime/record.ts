@@ -14,6 +14,8 @@ interface FieldOptions {
   readonly omitWhenAbsent?: boolean;
   /** Never written by `toJson`, though decoded, printed and compared. */
   readonly notWritten?: boolean;
+  /** A set value prints as "***" in the text form, which goes to the console. */
+  readonly maskedInText?: boolean;
 }
 
 /**
@@ -56,10 +58,20 @@ export class Field<T, R extends boolean = false> {
   notWritten(): Field<T, R> {
     return this.with({ notWritten: true });
   }
+  /** For values that must never reach a console line (health data); "null" still shows when unset. */
+  maskedInText(): Field<T, R> {
+    return this.with({ maskedInText: true });
+  }
 }
 
 const opt = <T>(key: string, kind: Kind<T>) => new Field<T, false>(key, kind, { required: false });
 const req = <T>(key: string, kind: Kind<T>) => new Field<T, true>(key, kind, { required: true });
+
+/**
+ * A record class as a field names it. The value type is read off the class's prototype: its
+ * `fromJson` is generic, so inferring from it would give only `RecordBase`.
+ */
+type RecordRef<T> = () => RecordType<unknown> & { readonly prototype: T };
 
 /** The field words of the record tables. */
 export const f = {
@@ -75,8 +87,8 @@ export const f = {
   texts: (key: string) => opt(key, kinds.textList),
   ints: (key: string) => opt(key, kinds.integerList),
   any: (key: string) => opt(key, kinds.anyJson),
-  record: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.nested(type)),
-  list: <T extends RecordBase>(key: string, type: () => RecordType<T>) => req(key, kinds.listOf(type)),
+  record: <T extends RecordBase>(key: string, type: RecordRef<T>) => req(key, kinds.nested(type as () => RecordType<T>)),
+  list: <T extends RecordBase>(key: string, type: RecordRef<T>) => req(key, kinds.listOf(type as () => RecordType<T>)),
   enumeration: <E extends EnumValue>(key: string, transformer: EnumDecoder<E>) =>
     opt(key, kinds.enumeration(transformer)),
   custom: <T>(key: string, kind: Kind<T>) => opt(key, kind),
@@ -132,6 +144,8 @@ export class RecordDef {
     return m;
   }
 }
+
+const MASK = '***';
 
 /** The operations every record shares, derived from its field table. */
 export abstract class RecordBase {
@@ -192,7 +206,7 @@ export abstract class RecordBase {
     const self = this as unknown as Record<string, unknown>;
     const parts = def.textMembers.map((m) => {
       const v = self[m.name];
-      return `${m.name}=${v === undefined || v === null ? 'null' : m.kind.text(v)}`;
+      return `${m.name}=${v === undefined || v === null ? 'null' : m.options.maskedInText ? MASK : m.kind.text(v)}`;
     });
     return `${def.typeName}[${parts.join(', ')}]`;
   }
