@@ -16,6 +16,8 @@ interface FieldOptions {
   readonly omitWhenAbsent?: boolean;
   /** Never written by `toJson`, though decoded, printed and compared. */
   readonly notWritten?: boolean;
+  /** A set value prints as "***" in the text form, which goes to the console. */
+  readonly maskedInText?: boolean;
 }
 
 /**
@@ -61,6 +63,10 @@ export class Field<T, R extends boolean = false> {
   }
   notWritten(): Field<T, R> {
     return this.with({ notWritten: true });
+  }
+  /** For values that must never reach a console line (health data); "null" still shows when unset. */
+  maskedInText(): Field<T, R> {
+    return this.with({ maskedInText: true });
   }
 }
 
@@ -141,6 +147,8 @@ export class RecordDef {
   }
 }
 
+const MASK = '***';
+
 /** The operations every record shares, derived from its field table. */
 export abstract class RecordBase {
   /** Set by `record()` on each record class. */
@@ -199,7 +207,7 @@ export abstract class RecordBase {
     const self = this as unknown as Record<string, unknown>;
     const parts = def.textMembers.map((m) => {
       const v = self[m.name];
-      return `${m.name}=${v === undefined || v === null ? 'null' : m.kind.text(v)}`;
+      return `${m.name}=${v === undefined || v === null ? 'null' : m.options.maskedInText ? MASK : m.kind.text(v)}`;
     });
     return `${def.typeName}[${parts.join(', ')}]`;
   }

@@ -1,0 +1,5 @@
+import { f, record } from '../runtime/record';
+
+export class RequestCancelPrescribeAllOf extends record('RequestCancelPrescribeAllOf', {
+  prescribeUid: f.text('prescribe_uid'),
+}) {}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { coreRecords } from './model/records_core';
+import { mainmenuRecords } from './model/records_mainmenu';
+import { mycardRecords } from './model/records_mycard';
+import { questionnairesRecords } from './model/records_questionnaires';
+import { scheduleRecords } from './model/records_schedule';
+import { typeTable } from './type_table';
+
+/** Every record name of the server's interface that the decoder must know, no more and no fewer. */
+const ALL_NAMES = `
+AnswerResponse Answers AnswersAddResponse AnswersAddResponseAllOf AnswersResponse AnswersResponseAllOf
+Anthropometry AppointedQuestionnaires AppointedQuestionnairesAllOf AppointedQuestionnairesResponse
+AppointedQuestionnairesResponseAllOf AppointmentResponse AppointmentResponseAllOf
+AppointmentResponseAllOfData BasicResponse Bulletin BulletinsResponse BulletinsResponseAllOf Call
+CheckResponse CheckResponseAllOf VersionResponse CreateAppointedQuestionnairesResponse
+CreateAppointedQuestionnairesResponseAllOf CreateAppointedQuestionnairesResponseAllOfData
+CreateCompletedQuestionnaireResponse CreateCompletedQuestionnaireResponseAllOf
+CreateCompletedQuestionnaireResponseAllOfData CreatePrescribesResponse CreatePrescribesResponseAllOf
+CreatePrescribesResponseAllOfData DiaryStats DiaryStatsResponse DiaryStatsResponseAllOf Direction EmptyEvent
+ErrorResponse Event EventsResponse EventsResponseAllOf HomeCallAddResponse HomeCallAddResponseAllOf
+HomeCallAddResponseAllOfData HomeCallListResponse HomeCallListResponseAllOf InlineResponse401 Journal
+ListCompletedQuestionnaires ListCompletedQuestionnairesResponse ListCompletedQuestionnairesResponseAllOf
+LocationAddResponse LocationAddResponseAllOf LocationAddResponseAllOfData LoginResponse Lpu LpuAllOf LpuBrief
+LpuBriefAllOf MpDescribe MpDescribeResponse MpDescribeResponseAllOf MpDescribeTimes OldAnswers
+OldAnswersAllOf Pagination PartOfRequestDateInterval PartOfRequestResourceId PatientCard PatientCardResponse
+PatientCardResponseAllOf PatientCountResponse PatientCountResponseAllOf PatientCountResponseAllOfData
+PatientDirectionsListResponse PatientDirectionsListResponseAllOf PatientLpuBriefResponse
+PatientLpuBriefResponseAllOf PatientLpuListResponse PatientLpuListResponseAllOf PatientProfilesListResponse
+PatientProfilesListResponseAllOf PhyVisit Police Profile PutAnswers Question QuestionResponse
+QuestionResponseAllOf Questionnaire QuestionnaireQuestionsResponse QuestionnaireQuestionsResponseAllOf
+QuestionnairesResponse QuestionnairesResponseAllOf Questions Recipe RecipeAddResponse RecipeAddResponseAllOf
+RecipeAddResponseAllOfData RecipePrescribe RecipesResponse RecipesResponseAllOf RequestAnswers
+RequestAnswersAllOf RequestAppointedQuestionnaires RequestAppointedQuestionnairesAllOf RequestAppointment
+RequestAppointmentAllOf RequestBody RequestBulletins RequestBulletinsAllOf
+RequestCancelAppointedQuestionnaire RequestCancelAppointedQuestionnaireAllOf RequestCancelAppointment
+RequestCancelAppointmentAllOf RequestCancelPrescribe RequestCancelPrescribeAllOf
+RequestCreateAppointedQuestionnaires RequestCreateCompletedQuestionnaire
+RequestCreateCompletedQuestionnaireAllOf RequestCreateEvent RequestDepsSchedule RequestDepsScheduleAllOf
+RequestDirections RequestDirectionsAllOf RequestEvents RequestEventsAllOf RequestFile RequestFileAllOf
+RequestGetRecipe RequestGetRecipeAllOf RequestHomeCallAdd RequestHomeCallAddAllOf RequestHomeCallDel
+RequestHomeCallDelAllOf RequestHomeCallList RequestHomeCallListAllOf RequestListCompletedQuestionnaires
+RequestListCompletedQuestionnairesAllOf RequestLocation RequestLocationAllOf RequestLpu RequestLpuAllOf
+RequestLpuBrief RequestLpuBriefAllOf RequestPrescribes RequestPrescribesAllOf RequestQuestionnaireQuestions
+RequestQuestionnaireQuestionsAllOf RequestResearch RequestResearchAllOf RequestResources
+RequestResourcesAllOf RequestSchedule RequestScheduleAllOf RequestScheduleForWatch
+RequestScheduleForWatchAllOf RequestSelfPrescribes RequestSelfPrescribesAllOf RequestSendPrescribes
+RequestSendPrescribesAllOf RequestSetEventStatus RequestSetEventStatusAllOf RequestVisit RequestVisitAllOf
+Research ResearchResponse ResearchResponseAllOf Resource ResourceAllOf ResourcesResponse
+ResourcesResponseAllOf ScheduleCab ScheduleDate ScheduleDep ScheduleDepListResponse
+ScheduleDepListResponseAllOf ScheduleForWatchResponse ScheduleForWatchResponseAllOf ScheduleResource
+ScheduleResponse ScheduleResponseAllOf ScheduleResponseAllOfData SelfPrescribes SelfPrescribesAdd
+SelfPrescribesAddRequest SelfPrescribesAddResponse SelfPrescribesAddResponseAllOf
+SelfPrescribesAddResponseAllOfData SelfPrescribesAllOf SelfPrescribesDays SelfPrescribesResponse
+SelfPrescribesResponseAllOf SelfPrescribesTimes SendPrescribesResponse SendPrescribesResponseAllOf
+SendPrescribesResponseAllOfData Site Specification SubAppointedQuestionnaireReq SubAppointedQuestionnaireRes
+SubCompletedQuestionAnswers SubCompletedQuestions SubCoordinates SubDisp SubDrug SubMO SubDep SubPrescribe
+SubResearchResults SubResourceDoctor SubVisit SubVisitDirection TimeSlot Vaccination VaccinationRequest
+VaccinationRequestAllOf VaccinationsResponse VaccinationsResponseAllOf Visit VisitMembers VisitsResponse
+VisitsResponseAllOf
+`.trim().split(/\s+/);
+
+// Passes once the record lists of every area are in; each area's own list is checked beside it.
+describe('the type table', () => {
+  it('knows exactly the 222 record names of the interface', () => {
+    expect(ALL_NAMES).toHaveLength(222);
+    expect([...typeTable.keys()].sort()).toEqual([...ALL_NAMES].sort());
+  });
+
+  it('gets each name from one area list only', () => {
+    const listed = [...coreRecords, ...mainmenuRecords, ...scheduleRecords, ...mycardRecords, ...questionnairesRecords];
+    expect(listed).toHaveLength(typeTable.size);
+  });
+});
