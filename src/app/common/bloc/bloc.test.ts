@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { Kind } from './kind';
+
+class Idle extends Kind {}
+class Busy extends Kind {
+  constructor(readonly n: number) {
+    super();
+  }
+}
+type S = Idle | Busy | string;
+
+class TestBloc extends Bloc<string, S> {
+  constructor() {
+    super(new Idle());
+  }
+  protected async *mapEventToState(event: string): AsyncGenerator<S> {
+    if (event === 'fail') throw new Error('boom');
+    if (event === 'slow') await new Promise((r) => setTimeout(r, 20));
+    if (event === 'twice') yield new Busy(0);
+    yield new Busy(event.length);
+    yield event;
+  }
+}
+
+function record(bloc: TestBloc): unknown[] {
+  const seen: unknown[] = [];
+  bloc.subscribe((s) => seen.push(s instanceof Kind ? s.constructor.name : s));
+  return seen;
+}
+
+describe('Bloc', () => {
+  it('handles events one at a time, in order, even when an earlier one waits', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add('slow');
+    bloc.add('x');
+    await bloc.settled();
+    expect(seen).toEqual(['Busy', 'slow', 'Busy', 'x']);
+  });
+
+  it('does not emit a state equal to the current one; same-kind states are equal', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add('twice');
+    bloc.add('twice');
+    await bloc.settled();
+    expect(seen).toEqual(['Busy', 'twice', 'Busy', 'twice']);
+  });
+
+  it('logs a failing handler and goes on with the next event', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add('fail');
+    bloc.add('b');
+    await bloc.settled();
+    expect(seen).toEqual(['Busy', 'b']);
+  });
+
+  it('emits nothing and takes no events once closed', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    await bloc.close();
+    bloc.add('c');
+    await bloc.settled();
+    expect(seen).toEqual([]);
+    expect(bloc.state).toBeInstanceOf(Idle);
+  });
+});

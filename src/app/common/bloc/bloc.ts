@@ -1,0 +1,73 @@
+import { log } from '../log';
+
+type Listener<S> = (state: S) => void;
+
+/** A state that knows when another one shows the same thing; others compare by identity. */
+export interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+function same<S>(a: S, b: S): boolean {
+  const c = a as Partial<Comparable> | null;
+  return typeof c?.equals === 'function' ? c.equals(b) : Object.is(a, b);
+}
+
+/**
+ * A state holder: events are handled one at a time, in order, each by `mapEventToState`, which
+ * yields the states to emit. A state equal to the current one is not emitted.
+ */
+export abstract class Bloc<Event, State> {
+  private current: State;
+  private readonly listeners = new Set<Listener<State>>();
+  private pending: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: Event): void {
+    if (this.closed) return;
+    this.pending = this.pending.then(() => this.handle(event));
+  }
+
+  /** Called with each new state; returns the unsubscription. */
+  subscribe(listener: Listener<State>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Completes when every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.pending;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+    await this.pending;
+  }
+
+  protected abstract mapEventToState(event: Event): AsyncGenerator<State, void, undefined>;
+
+  private async handle(event: Event): Promise<void> {
+    try {
+      for await (const next of this.mapEventToState(event)) {
+        if (this.closed) return;
+        if (same(this.current, next)) continue;
+        this.current = next;
+        for (const listener of [...this.listeners]) listener(next);
+      }
+    } catch (e) {
+      log(`${this.constructor.name}: an event failed`, e);
+    }
+  }
+}

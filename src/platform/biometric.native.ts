@@ -1,0 +1,27 @@
+import { BiometricAuth, BiometryError, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import { BiometricError, type Biometric, type BiometricAvailability } from './biometric.port';
+
+const NAMES: Partial<Record<BiometryType, string>> = {
+  [BiometryType.touchId]: 'fingerprint',
+  [BiometryType.fingerprintAuthentication]: 'fingerprint',
+  [BiometryType.faceId]: 'face',
+  [BiometryType.faceAuthentication]: 'face',
+  [BiometryType.irisAuthentication]: 'iris',
+};
+
+export class NativeBiometric implements Biometric {
+  async availability(): Promise<BiometricAvailability> {
+    const r = await BiometricAuth.checkBiometry();
+    const types = r.biometryTypes.length ? r.biometryTypes : [r.biometryType];
+    return { available: r.deviceIsSecure || r.isAvailable, enrolled: r.isAvailable ? types.map((t) => NAMES[t] ?? 'other') : [] };
+  }
+
+  async authenticate(reason: string): Promise<void> {
+    try {
+      await BiometricAuth.authenticate({ reason, androidTitle: reason, allowDeviceCredential: false, androidConfirmationRequired: false });
+    } catch (e) {
+      if (e instanceof BiometryError) throw new BiometricError(e.code === 'biometryNotAvailable' ? 'NotAvailable' : e.code, e.message);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppInfo } from './app_info.port';
+import { BrowserAppInfo } from './app_info.browser';
+import { NativeAppInfo } from './app_info.native';
+import type { Biometric } from './biometric.port';
+import { BrowserBiometric } from './biometric.browser';
+import { NativeBiometric } from './biometric.native';
+import type { FileShare } from './file_share.port';
+import { BrowserFileShare } from './file_share.browser';
+import { NativeFileShare } from './file_share.native';
+import type { FileSystem } from './filesystem.port';
+import { NativeFileSystem } from './filesystem.native';
+import type { Launcher } from './launcher.port';
+import { BrowserLauncher } from './launcher.browser';
+import { NativeLauncher } from './launcher.native';
+import type { LocalNotifications } from './local_notifications.port';
+import { BrowserLocalNotifications } from './local_notifications.browser';
+import { NativeLocalNotifications } from './local_notifications.native';
+import type { PreferencesStore } from './preferences.port';
+import { NativePreferencesStore } from './preferences.native';
+import type { PushMessaging } from './push_messaging.port';
+import { BrowserPushMessaging } from './push_messaging.browser';
+import { FakePushMessaging } from './push_messaging.fake';
+import { NativePushMessaging } from './push_messaging.native';
+import type { Reachability } from './reachability.port';
+import { HttpReachability } from './reachability.browser';
+import type { SecureStore } from './secure_store.port';
+import { BrowserSecureStore } from './secure_store.browser';
+import { IndexedDbSealedBackend } from './secure_store.indexeddb';
+import { NativeSecureStore } from './secure_store.native';
+import type { WebViews } from './web_view.port';
+import { BrowserWebViews } from './web_view.browser';
+import { NativeWebViews } from './web_view.native';
+
+/** Every platform service the application uses, each behind its port. */
+export interface Platform {
+  readonly secureStore: SecureStore;
+  readonly preferences: PreferencesStore;
+  readonly push: PushMessaging;
+  readonly notifications: LocalNotifications;
+  readonly biometric: Biometric;
+  readonly webViews: WebViews;
+  readonly launcher: Launcher;
+  readonly files: FileSystem;
+  readonly fileShare: FileShare;
+  readonly appInfo: AppInfo;
+  readonly reachability: Reachability;
+}
+
+export interface PlatformSettings {
+  /** A browser build without a push project gets the stand-in push service. */
+  readonly hasPushProject: boolean;
+  readonly packageName: string;
+  readonly reachabilityUrls: readonly string[];
+}
+
+const PROBE_TIMEOUT_MS = 1_000;
+
+/** Chooses the implementations once, at start-up: Capacitor's plugins on a phone, else the browser's. */
+export function createPlatform(settings: PlatformSettings): Platform {
+  const shared = {
+    preferences: new NativePreferencesStore(),
+    files: new NativeFileSystem(),
+    reachability: new HttpReachability(settings.reachabilityUrls, PROBE_TIMEOUT_MS),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...shared,
+      secureStore: new NativeSecureStore(),
+      push: new NativePushMessaging(),
+      notifications: new NativeLocalNotifications(),
+      biometric: new NativeBiometric(),
+      webViews: new NativeWebViews(),
+      launcher: new NativeLauncher(),
+      fileShare: new NativeFileShare(),
+      appInfo: new NativeAppInfo(),
+    };
+  }
+  return {
+    ...shared,
+    secureStore: new BrowserSecureStore(new IndexedDbSealedBackend()),
+    push: settings.hasPushProject ? new BrowserPushMessaging() : new FakePushMessaging(),
+    notifications: new BrowserLocalNotifications(),
+    biometric: new BrowserBiometric(),
+    webViews: new BrowserWebViews(),
+    launcher: new BrowserLauncher(),
+    fileShare: new BrowserFileShare(),
+    appInfo: new BrowserAppInfo(settings.packageName),
+  };
+}

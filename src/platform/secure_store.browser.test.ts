@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserSecureStore, type SealedBackend } from './secure_store.browser';
+
+class MemoryBackend implements SealedBackend {
+  key?: CryptoKey;
+  readonly values = new Map<string, Uint8Array>();
+  async loadKey() { return this.key; }
+  async saveKey(key: CryptoKey) { this.key = key; }
+  async get(name: string) { return this.values.get(name); }
+  async put(name: string, sealed: Uint8Array) { this.values.set(name, sealed); }
+  async remove(name: string) { this.values.delete(name); }
+  async names() { return [...this.values.keys()]; }
+}
+
+describe('BrowserSecureStore', () => {
+  it('reads back what it wrote, across instances over the same backend', async () => {
+    const backend = new MemoryBackend();
+    await new BrowserSecureStore(backend).write('esiaUuid', 'сессия-42');
+    const again = new BrowserSecureStore(backend);
+    expect(await again.read('esiaUuid')).toBe('сессия-42');
+    expect(await again.read('pin')).toBeUndefined();
+    expect(await again.readAll()).toEqual({ esiaUuid: 'сессия-42' });
+    await again.delete('esiaUuid');
+    expect(await again.read('esiaUuid')).toBeUndefined();
+  });
+
+  it('keeps neither the value nor the key readable in the backend', async () => {
+    const backend = new MemoryBackend();
+    await new BrowserSecureStore(backend).write('esiaUuid', 'secret-session-id');
+    const stored = new TextDecoder('latin1').decode(backend.values.get('esiaUuid'));
+    expect(stored).not.toContain('secret-session-id');
+    expect(backend.key!.extractable).toBe(false);
+  });
+
+  it('refuses a sealed value moved under another name', async () => {
+    const backend = new MemoryBackend();
+    const store = new BrowserSecureStore(backend);
+    await store.write('pin', '1234');
+    backend.values.set('esiaUuid', backend.values.get('pin')!);
+    await expect(store.read('esiaUuid')).rejects.toThrow();
+  });
+});
