@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Pagination } from '../../server_api/model/pagination';
+import { RequestBody } from '../../server_api/model/request_body';
+import { reply, startLoopbackServer, type LoopbackServer } from '../../server_api/testing/loopback_server';
+import { Config } from '../config/config';
+import { Api } from './api';
+
+let server: LoopbackServer;
+let api: Api;
+const CREDENTIAL = 'c3RhbmQtaW46Y3JlZGVudGlhbA==';
+
+beforeAll(async () => {
+  server = await startLoopbackServer(reply(200, '{"success":true}'));
+  const host = new URL(server.origin).host;
+  api = new Api(new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: host, VITE_LOOPBACK_HTTP: 'true', VITE_CLIENT_CREDENTIAL: CREDENTIAL }));
+});
+afterAll(() => server.close());
+
+const last = () => server.requests.at(-1)!;
+const body = () => JSON.parse(last().body);
+
+describe('Api', () => {
+  it('sends the build credential, and the session identifier only while one is installed', async () => {
+    await api.check();
+    expect(last().headers.authorization).toBe(`Basic ${CREDENTIAL}`);
+    expect(last().headers.ssid).toBe('');
+    api.authenticateWithAccessToken('session-1');
+    await api.check();
+    expect(last().headers.ssid).toBe('session-1');
+    api.forgetAccessToken();
+    await api.check();
+    expect(last().headers.ssid).toBe('');
+  });
+
+  it('asks the host\'s "/state" for the version, outside the base path', async () => {
+    server.handle(reply(200, '{"version":"2.9"}'));
+    expect((await api.versionAPI('ignored'))?.version).toBe('2.9');
+    expect(last().url).toBe('/state');
+    server.handle(reply(200, '{"success":true}'));
+  });
+
+  it('sends the default body for the patient card, whatever the caller passes', async () => {
+    server.handle(reply(200, '{}'));
+    await api.getPatientCard(new RequestBody({ pagination: new Pagination({ page: 7, pageSize: 3 }) })).catch(() => undefined);
+    expect(last().url).toBe('/med/mobile/mycard/get_pat_card');
+    expect(body()).toEqual({ pagination: { page: 1, page_size: null, total: null, filtered: null, nextPage: null, prevPage: null } });
+    server.handle(reply(200, '{"success":true}'));
+  });
+
+  it.each([
+    [undefined, '/med/mobile/notification/set_token?token=&device=ved'],
+    ['tok-1', '/med/mobile/notification/set_token?token=tok-1&device=ved'],
+  ])('registers the push token %j for the device', async (token, url) => {
+    const r = await api.refreshTokenWithHttpInfo('ved', token);
+    expect(r.statusCode).toBe(200);
+    expect(last().url).toBe(url);
+  });
+
+  const empty = new RequestBody({ pagination: new Pagination({ page: 1 }) }) as never;
+  it.each([
+    ['getEvents', '/notification/get_events'],
+    ['setEventStatusRead', '/notification/set_event_status_read'],
+    ['getVisits', '/mycard/get_visits'],
+    ['getResearch', '/mycard/get_research'],
+    ['getBulletins', '/mycard/bulletins'],
+    ['getVaccinations', '/mycard/get_vaccinations'],
+    ['getFileWithHttpInfo', '/mycard/get_file'],
+    ['getAppointedQuestionnaires', '/questionnaires/get_appointed_questionnaires'],
+    ['getCompletedQuestionnaires', '/questionnaires/get_completed_questionnaires'],
+    ['getQuestionnaireQuestions', '/questionnaires/get_questions'],
+    ['createCompletedQuestionnaire', '/questionnaires/create_completed_questionnaire'],
+    ['cancelAppointmedQuestionnaire', '/questionnaires/cancel_appointed_questionnaire'],
+    ['delAppointedQuestionnaire', '/questionnaires/del_appointed_questionnaire'],
+    ['getDocAnswerWithHttpInfo', '/questionnaires/get_doc_answer'],
+  ] as const)('forwards %s to POST %s', async (method, path) => {
+    await (api[method] as (r: never) => Promise<unknown>)(empty).catch(() => undefined);
+    expect(last().method).toBe('POST');
+    expect(last().url).toBe(`/med/mobile${path}`);
+  });
+});

@@ -1,0 +1,2 @@
+/** Provided at the root for the patient's screens; it holds nothing yet. */
+export class UserRepo {}
