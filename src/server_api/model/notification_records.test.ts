@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api_client';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, TypeFailure } from '../runtime/errors';
+import { decodeAs } from '../testing/decoding';
 import { Event, EventDomainCodeEnum, EventDomainIconEnum, EventEventTypeEnum } from './event';
 import { EventsResponse } from './events_response';
 import { Pagination } from './pagination';
 import { RequestEvents } from './request_events';
 import { RequestEventsAllOf } from './request_events_all_of';
 
-const client = new ApiClient('http://127.0.0.1');
-const events = (...data: object[]) => JSON.stringify({ success: true, pagination: {}, data });
-const decodeEvent = (json: object) => (client.deserialize(events(json), 'EventsResponse') as EventsResponse).data[0];
+const decodeEvent = (json: object) => (decodeAs('EventsResponse', { success: true, pagination: {}, data: [json] }) as EventsResponse).data[0];
 
 describe('Event', () => {
   it.each([
@@ -56,7 +54,7 @@ describe('Event', () => {
 
 describe('EventsResponse', () => {
   it('decodes an empty list', () => {
-    expect((client.deserialize('{"pagination":{},"data":[]}', 'EventsResponse') as EventsResponse).data).toEqual([]);
+    expect((decodeAs('EventsResponse', '{"pagination":{},"data":[]}') as EventsResponse).data).toEqual([]);
   });
 
   it.each([
@@ -64,7 +62,7 @@ describe('EventsResponse', () => {
     ['a null element', '{"pagination":{},"data":[null]}'],
     ['no "pagination"', '{"data":[]}'],
   ])('fails as a fault with %s', (_name, body) => {
-    expect(() => client.deserialize(body, 'EventsResponse')).toThrow(TypeFailure);
+    expect(() => decodeAs('EventsResponse', body)).toThrow(TypeFailure);
   });
 });
 
@@ -77,7 +75,7 @@ describe('the events request and its half', () => {
   });
 
   it('RequestEventsAllOf reads real dates and cannot be written without them', () => {
-    const half = client.deserialize('{"pagination":{},"date_begin":"2024-05-01","date_end":"2024-05-31"}', 'RequestEventsAllOf') as RequestEventsAllOf;
+    const half = decodeAs('RequestEventsAllOf', { pagination: {}, date_begin: '2024-05-01', date_end: '2024-05-31' }) as RequestEventsAllOf;
     expect(half.dateBegin).toEqual(DateTime.local(2024, 5, 1));
     expect(Object.keys(half.toJson())).toEqual(['event_status', 'date_begin', 'date_end']);
     expect(() => new RequestEventsAllOf({ dateBegin: DateTime.local(2024, 5, 1) }).toJson()).toThrow(EncodingFailure);
