@@ -102,3 +102,35 @@ describe('decoding', () => {
     expect(e).toMatchObject({ code: 500, message: 'Exception during deserialization.' });
   });
 });
+
+describe('records known only to the decoder', () => {
+  it.each(['LoginResponse', 'ErrorResponse', 'InlineResponse401', 'PartOfRequestDateInterval', 'PartOfRequestResourceId'])(
+    '%s decodes from an empty object with no values',
+    (typeName) => {
+      expect(Object.values({ ...decodeAs(typeName, {}) }).every((v) => v === undefined)).toBe(true);
+    },
+  );
+
+  it('LoginResponse reads and writes the camelCase keys only', () => {
+    const r = decodeAs('LoginResponse', { firstName: 'Анна', last_name: 'Иванова', birthDate: '1990-04-01T00:00:00Z', birth_date: '2000-01-01', gender: 2 });
+    expect([r.firstName, r.lastName, r.birthDate, r.gender]).toEqual(['Анна', undefined, DateTime.utc(1990, 4, 1), 2]);
+    expect(Object.keys(r.toJson())).toEqual(['ssid', 'snils', 'phone', 'email', 'firstName', 'middleName', 'lastName', 'username', 'birthDate', 'gender', 'locale']);
+  });
+
+  it('PartOfRequestDateInterval writes its dates as the slot request does', () => {
+    const r = decodeAs('PartOfRequestDateInterval', { date_begin: '2024-03-05T00:30:00', date_end: '2024-03-05T10:00:00+03:00' });
+    expect(r.toJson()).toEqual({ date_begin: '2024-03-04T21:30:00.000Z', date_end: '2024-03-05T07:00:00.000Z' });
+  });
+
+  it.each([
+    ['LoginResponse', '{"gender":"2"}'],
+    ['LoginResponse', '{"gender":2.0}'],
+    ['ErrorResponse', '{"data":{}}'],
+  ])('fails %s %s as a fault', (typeName, text) => {
+    expect(() => decodeAs(typeName, text)).toThrow(TypeFailure);
+  });
+
+  it('fails a birth date that does not parse as ApiException 500', () => {
+    expect(failureOf(() => decodeAs('LoginResponse', { birthDate: '01.04.1990' }))).toBeInstanceOf(ApiException);
+  });
+});

@@ -1,9 +1,14 @@
 import type { DecodableRecord } from '../type_table';
 import { Direction } from './direction';
+import { ErrorResponse } from './error_response';
+import { InlineResponse401 } from './inline_response401';
+import { LoginResponse } from './login_response';
 import { Lpu } from './lpu';
 import { LpuAllOf } from './lpu_all_of';
 import { LpuBrief } from './lpu_brief';
 import { LpuBriefAllOf } from './lpu_brief_all_of';
+import { PartOfRequestDateInterval } from './part_of_request_date_interval';
+import { PartOfRequestResourceId } from './part_of_request_resource_id';
 import { PatientCountResponse } from './patient_count_response';
 import { PatientCountResponseAllOf } from './patient_count_response_all_of';
 import { PatientCountResponseAllOfData } from './patient_count_response_all_of_data';
@@ -65,4 +70,10 @@ export const mainmenuRecords: readonly DecodableRecord[] = [
   RequestDirectionsAllOf,
   RequestDepsSchedule,
   RequestDepsScheduleAllOf,
+  // known only to the decoder
+  LoginResponse,
+  ErrorResponse,
+  InlineResponse401,
+  PartOfRequestDateInterval,
+  PartOfRequestResourceId,
 ];
