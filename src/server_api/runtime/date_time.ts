@@ -85,8 +85,12 @@ export class DateTime {
 
   /** The ISO-8601 text of the value converted to UTC: 2024-05-09T21:00:00.000Z. */
   toIso8601Utc(): string {
-    const u = this.toUtc();
-    return `${datePart(u)}T${timePart(u)}Z`;
+    return this.toUtc().toIso8601();
+  }
+
+  /** ISO-8601 text that keeps the zone kind: "Z" for a value in UTC, none for local wall-clock time. */
+  toIso8601(): string {
+    return `${datePart(this)}T${timePart(this)}${this.isUtc ? 'Z' : ''}`;
   }
 
   /** "yyyy-MM-dd" of the value converted to UTC. */
