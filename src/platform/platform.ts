@@ -54,7 +54,8 @@ export interface PlatformSettings {
   readonly reachabilityUrls: readonly string[];
 }
 
-const PROBE_TIMEOUT_MS = 1_000;
+/** Each probe target has this long to answer. */
+const PROBE_TIMEOUT_MS = 10_000;
 
 /** Chooses the implementations once, at start-up: Capacitor's plugins on a phone, else the browser's. */
 export function createPlatform(settings: PlatformSettings): Platform {

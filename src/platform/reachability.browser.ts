@@ -15,10 +15,9 @@ export class HttpReachability implements Reachability {
 
   async probe(): Promise<boolean> {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-    for (const url of this.urls) {
-      if (await this.reach(url)) return true;
-    }
-    return false;
+    // All targets at once: one answer is enough, but the pass ends only when every probe has.
+    const answers = await Promise.all(this.urls.map((url) => this.reach(url)));
+    return answers.includes(true);
   }
 
   onChange(listener: () => void): Unsubscribe {
@@ -35,7 +34,8 @@ export class HttpReachability implements Reachability {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      await this.fetchImpl(url, { method: 'HEAD', cache: 'no-store', credentials: 'omit', signal: abort.signal });
+      // Any answer counts; "no-cors" lets a target on another origin answer without CORS headers.
+      await this.fetchImpl(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: abort.signal });
       return true;
     } catch {
       return false;
