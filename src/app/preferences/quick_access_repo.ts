@@ -6,6 +6,8 @@ const PIN_ONLY = 'pinOnly';
 const PUSH_OK = 'pushOk';
 const DEVICE_ID = 'devIOD';
 const VERSION = 'version';
+/** Wrong PINs in a row; kept so that restarting the app gives no fresh tries. */
+const PIN_MISSES = 'pinMisses';
 const FLAG = '1';
 
 /** The session, the PIN and the flags in the secure store; every failure reaches the caller. */
@@ -34,4 +36,8 @@ export class QuickAccessRepo {
 
   setVersion(text: string) { return this.store.write(VERSION, text); }
   getVersion() { return this.store.read(VERSION); }
+
+  setPinMisses(count: number) { return this.store.write(PIN_MISSES, String(count)); }
+  async getPinMisses() { return Number.parseInt((await this.store.read(PIN_MISSES)) ?? '0', 10) || 0; }
+  removePinMisses() { return this.store.delete(PIN_MISSES); }
 }
