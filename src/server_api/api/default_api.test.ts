@@ -1,44 +1,35 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiClient } from '../api_client';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api_exception';
 import { CheckResponseLevelEnum } from '../model/check_response';
 import { FormatFailure, TypeFailure } from '../runtime/errors';
-import { reply, startLoopbackServer, type LoopbackServer } from '../testing/loopback_server';
+import { loopbackApi, TEST_CREDENTIAL } from '../testing/endpoint_harness';
+import { reply } from '../testing/loopback_server';
 import { DefaultApi } from './default_api';
 
-let server: LoopbackServer;
-let api: DefaultApi;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const client = new ApiClient(`${server.origin}/med/mobile`);
-  client.addDefaultHeader('Authorization', 'Basic Y3JlZGVudGlhbA==');
-  api = new DefaultApi(client);
-});
-afterAll(() => server.close());
+const loopback = loopbackApi((client) => new DefaultApi(client));
 
 describe('DefaultApi', () => {
   it('sends the check as GET with the version query, the headers and no body', async () => {
-    server.handle(reply(200, '{"success":false,"message":"Обновите приложение","level":"warning"}'));
-    const r = await api.check();
+    loopback.server.handle(reply(200, '{"success":false,"message":"Обновите приложение","level":"warning"}'));
+    const r = await loopback.api.check();
     expect(r?.level).toBe(CheckResponseLevelEnum.warning);
     expect(r?.message).toBe('Обновите приложение');
-    const seen = server.requests.at(-1)!;
+    const seen = loopback.server.requests.at(-1)!;
     expect(seen.method).toBe('GET');
     expect(seen.url).toBe('/med/mobile/check?version=2.7.4');
-    expect(seen.headers.authorization).toBe('Basic Y3JlZGVudGlhbA==');
+    expect(seen.headers.authorization).toBe(TEST_CREDENTIAL);
     expect(seen.headers).toHaveProperty('ssid');
     expect(seen.headers['content-type']).toBe('');
     expect(seen.body).toBe('');
   });
 
   it('sends the version request to the full address, outside the base path, with the same headers', async () => {
-    server.handle(reply(200, '{"version":"3.1"}'));
-    const r = await api.versionAPI(`${server.origin}/state`);
+    loopback.server.handle(reply(200, '{"version":"3.1"}'));
+    const r = await loopback.api.versionAPI(`${loopback.server.origin}/state`);
     expect(r?.version).toBe('3.1');
-    const seen = server.requests.at(-1)!;
+    const seen = loopback.server.requests.at(-1)!;
     expect(seen.url).toBe('/state');
-    expect(seen.headers.authorization).toBe('Basic Y3JlZGVudGlhbA==');
+    expect(seen.headers.authorization).toBe(TEST_CREDENTIAL);
     expect(seen.headers).toHaveProperty('ssid');
   });
 
@@ -47,13 +38,13 @@ describe('DefaultApi', () => {
     ['a level in another case gives no level', reply(200, '{"level":"Warning"}'), (r: any) => expect(r.level).toBeUndefined()],
     ['a check answer needs no pagination', reply(200, '{"success":true}'), (r: any) => expect(r.success).toBe(true)],
   ])('%s', async (_name, handler, check) => {
-    server.handle(handler);
-    check(await api.check());
+    loopback.server.handle(handler);
+    check(await loopback.api.check());
   });
 
   it('fails a 503 with the body text as the message', async () => {
-    server.handle(reply(503, 'Сервис недоступен', 'text/plain; charset=utf-8'));
-    const e = await api.check().catch((x: unknown) => x);
+    loopback.server.handle(reply(503, 'Сервис недоступен', 'text/plain; charset=utf-8'));
+    const e = await loopback.api.check().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).code).toBe(503);
     expect((e as ApiException).message).toBe('Сервис недоступен');
@@ -64,7 +55,7 @@ describe('DefaultApi', () => {
     ['an empty 200 body is a format failure', '', FormatFailure],
     ['"null" for a record is a type failure', 'null', TypeFailure],
   ])('%s', async (_name, body, kind) => {
-    server.handle(reply(200, body));
-    await expect(api.check()).rejects.toBeInstanceOf(kind);
+    loopback.server.handle(reply(200, body));
+    await expect(loopback.api.check()).rejects.toBeInstanceOf(kind);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';
 import { BasicResponse } from '../model/basic_response';
 import { EventEventStatusEnum } from '../model/event';
@@ -7,8 +6,8 @@ import { EventsResponse } from '../model/events_response';
 import { Pagination } from '../model/pagination';
 import { RequestEvents } from '../model/request_events';
 import { RequestSetEventStatus } from '../model/request_set_event_status';
-import { expectSent, loopbackApi, type SentRequest } from '../testing/endpoint_harness';
-import { reply, startLoopbackServer } from '../testing/loopback_server';
+import { expectSent, loopbackApi, offlineApi, type SentRequest } from '../testing/endpoint_harness';
+import { reply } from '../testing/loopback_server';
 import { NotificationApi } from './notification_api';
 
 const t = loopbackApi((client) => new NotificationApi(client));
@@ -88,9 +87,7 @@ describe('NotificationApi', () => {
     for (const m of ['log', 'info', 'debug', 'warn', 'error'] as const) {
       vi.spyOn(console, m).mockImplementation((...args) => void lines.push(args));
     }
-    const closed = await startLoopbackServer();
-    await closed.close();
-    const offline = new NotificationApi(new ApiClient(`${closed.origin}/med/mobile`));
+    const offline = await offlineApi((client) => new NotificationApi(client));
 
     const e = await offline.refreshTokenWithHttpInfo(DEVICE, { token: TOKEN }).catch((x: unknown) => x);
 

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../api_client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../api_exception';
 import { Pagination } from '../model/pagination';
 import { RequestAppointedQuestionnaires } from '../model/request_appointed_questionnaires';
@@ -12,19 +11,11 @@ import { SubCompletedQuestions } from '../model/sub_completed_questions';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, FormatFailure, TypeFailure } from '../runtime/errors';
 import { stringifyJson } from '../runtime/json';
-import { reply, startLoopbackServer, type LoopbackServer } from '../testing/loopback_server';
+import { loopbackApi, TEST_CREDENTIAL } from '../testing/endpoint_harness';
+import { reply } from '../testing/loopback_server';
 import { QuestionnairesApi } from './questionnaires_api';
 
-let server: LoopbackServer;
-let api: QuestionnairesApi;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  const client = new ApiClient(`${server.origin}/med/mobile`);
-  client.addDefaultHeader('Authorization', 'Basic Y3JlZGVudGlhbA==');
-  api = new QuestionnairesApi(client);
-});
-afterAll(() => server.close());
+const loopback = loopbackApi((client) => new QuestionnairesApi(client));
 afterEach(() => vi.restoreAllMocks());
 
 const page1 = () => new Pagination({ page: 1 });
@@ -39,67 +30,67 @@ const completed = new RequestCreateCompletedQuestionnaire({
 
 describe('QuestionnairesApi', () => {
   it.each([
-    ['get_appointed_questionnaires', () => api.getAppointedQuestionnaires(selectOne), selectOne, `{${envelope},"data":[]}`],
-    ['get_questions', () => api.getQuestionnaireQuestions(new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 })), new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 }), `{${envelope},"data":[]}`],
-    ['create_completed_questionnaire', () => api.createCompletedQuestionnaire(completed), completed, `{${envelope},"data":{"completed_questionnaire_uid":"cq-9"}}`],
-    ['get_completed_questionnaires', () => api.getCompletedQuestionnaires(listRequest()), listRequest(), `{${envelope},"data":[]}`],
-    ['cancel_appointed_questionnaire', () => api.cancelAppointmedQuestionnaire(cancelRequest()), cancelRequest(), `{${envelope}}`],
-    ['del_appointed_questionnaire', () => api.delAppointedQuestionnaire(selectOne), selectOne, `{${envelope}}`],
-    ['get_doc_answer', () => api.getDocAnswerWithHttpInfo(selectOne), selectOne, '%PDF-1.4'],
+    ['get_appointed_questionnaires', () => loopback.api.getAppointedQuestionnaires(selectOne), selectOne, `{${envelope},"data":[]}`],
+    ['get_questions', () => loopback.api.getQuestionnaireQuestions(new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 })), new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 }), `{${envelope},"data":[]}`],
+    ['create_completed_questionnaire', () => loopback.api.createCompletedQuestionnaire(completed), completed, `{${envelope},"data":{"completed_questionnaire_uid":"cq-9"}}`],
+    ['get_completed_questionnaires', () => loopback.api.getCompletedQuestionnaires(listRequest()), listRequest(), `{${envelope},"data":[]}`],
+    ['cancel_appointed_questionnaire', () => loopback.api.cancelAppointmedQuestionnaire(cancelRequest()), cancelRequest(), `{${envelope}}`],
+    ['del_appointed_questionnaire', () => loopback.api.delAppointedQuestionnaire(selectOne), selectOne, `{${envelope}}`],
+    ['get_doc_answer', () => loopback.api.getDocAnswerWithHttpInfo(selectOne), selectOne, '%PDF-1.4'],
   ])('%s: POST of the record as JSON with the headers and no query', async (path, call, body, answer) => {
-    server.handle(reply(200, answer));
+    loopback.server.handle(reply(200, answer));
     await call();
-    const seen = server.requests.at(-1)!;
+    const seen = loopback.server.requests.at(-1)!;
     expect(seen.method).toBe('POST');
     expect(seen.url).toBe(`/med/mobile/questionnaires/${path}`);
     expect(seen.body).toBe(stringifyJson(body));
     expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(seen.headers.authorization).toBe('Basic Y3JlZGVudGlhbA==');
+    expect(seen.headers.authorization).toBe(TEST_CREDENTIAL);
     expect(seen.headers).toHaveProperty('ssid');
   });
 
   it('decodes each answer by its own record', async () => {
-    server.handle(reply(200, `{${envelope},"data":{"completed_questionnaire_uid":"cq-9"}}`));
-    expect((await api.createCompletedQuestionnaire(completed))?.data?.completedQuestionnaireUid).toBe('cq-9');
-    server.handle(reply(200, `{${envelope}}`));
-    expect((await api.getAppointedQuestionnaires(selectOne))?.data).toBeUndefined();
-    await expect(api.createCompletedQuestionnaire(completed)).rejects.toBeInstanceOf(TypeFailure);
+    loopback.server.handle(reply(200, `{${envelope},"data":{"completed_questionnaire_uid":"cq-9"}}`));
+    expect((await loopback.api.createCompletedQuestionnaire(completed))?.data?.completedQuestionnaireUid).toBe('cq-9');
+    loopback.server.handle(reply(200, `{${envelope}}`));
+    expect((await loopback.api.getAppointedQuestionnaires(selectOne))?.data).toBeUndefined();
+    await expect(loopback.api.createCompletedQuestionnaire(completed)).rejects.toBeInstanceOf(TypeFailure);
   });
 
   it.each([
     ['204 gives no value, not an empty list', reply(204, '', ''), (r: unknown) => expect(r).toBeUndefined()],
     ['a 300 that reaches the endpoint is decoded like a 200', reply(300, `{${envelope},"data":[{"id":1}]}`), (r: any) => expect(r.data[0].answers).toEqual([])],
   ])('%s', async (_name, handler, check) => {
-    server.handle(handler);
-    check(await api.getQuestionnaireQuestions(new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 })));
+    loopback.server.handle(handler);
+    check(await loopback.api.getQuestionnaireQuestions(new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 })));
   });
 
   it('fails a 500 with the whole body as the message, without decoding the envelope', async () => {
     const body = '{"success":false,"message":"Анкета не найдена","pagination":{}}';
-    server.handle(reply(500, body));
-    const e = await api.getAppointedQuestionnaires(selectOne).catch((x: unknown) => x);
+    loopback.server.handle(reply(500, body));
+    const e = await loopback.api.getAppointedQuestionnaires(selectOne).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ code: 500, message: body, innerException: undefined, stackTrace: undefined });
   });
 
   it('fails an empty 200 body with the JSON format failure', async () => {
-    server.handle(reply(200, ''));
-    await expect(api.delAppointedQuestionnaire(selectOne)).rejects.toBeInstanceOf(FormatFailure);
+    loopback.server.handle(reply(200, ''));
+    await expect(loopback.api.delAppointedQuestionnaire(selectOne)).rejects.toBeInstanceOf(FormatFailure);
   });
 
   it('sends nothing when the completion time is unset', async () => {
-    const before = server.requests.length;
+    const before = loopback.server.requests.length;
     const unset = new RequestCreateCompletedQuestionnaire({ pagination: page1(), questions: [] });
-    await expect(api.createCompletedQuestionnaire(unset)).rejects.toBeInstanceOf(EncodingFailure);
-    expect(server.requests.length).toBe(before);
+    await expect(loopback.api.createCompletedQuestionnaire(unset)).rejects.toBeInstanceOf(EncodingFailure);
+    expect(loopback.server.requests.length).toBe(before);
   });
 
   it('writes no console line, even when a call with answers fails', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug', 'trace'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
-    server.handle(reply(400, 'bad request'));
-    await api.createCompletedQuestionnaire(completed).catch(() => undefined);
-    server.handle(reply(200, '{"success":true}'));
-    await api.createCompletedQuestionnaire(completed).catch(() => undefined);
+    loopback.server.handle(reply(400, 'bad request'));
+    await loopback.api.createCompletedQuestionnaire(completed).catch(() => undefined);
+    loopback.server.handle(reply(200, '{"success":true}'));
+    await loopback.api.createCompletedQuestionnaire(completed).catch(() => undefined);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });
@@ -108,14 +99,14 @@ describe('the answer document', () => {
   const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff]);
 
   it('hands back the raw answer of any status', async () => {
-    server.handle(reply(404, 'Документ не найден', 'text/plain; charset=utf-8'));
-    const r = await api.getDocAnswerWithHttpInfo(selectOne);
+    loopback.server.handle(reply(404, 'Документ не найден', 'text/plain; charset=utf-8'));
+    const r = await loopback.api.getDocAnswerWithHttpInfo(selectOne);
     expect(r.statusCode).toBe(404);
   });
 
   it('gives the document with its type and bytes', async () => {
-    server.handle(reply(200, pdf, 'application/pdf'));
-    const r = await api.getDocAnswer(selectOne);
+    loopback.server.handle(reply(200, pdf, 'application/pdf'));
+    const r = await loopback.api.getDocAnswer(selectOne);
     expect(r?.contentType).toBe('application/pdf');
     expect(r?.bytes).toEqual(pdf);
   });
@@ -124,15 +115,15 @@ describe('the answer document', () => {
     [404, 'Документ не найден'],
     [500, '<html><body>Internal Server Error</body></html>'],
   ])('fails a %i with the body text, so no error page is saved as the document', async (status, body) => {
-    server.handle(reply(status, body, 'text/html; charset=utf-8'));
-    const e = await api.getDocAnswer(selectOne).catch((x: unknown) => x);
+    loopback.server.handle(reply(status, body, 'text/html; charset=utf-8'));
+    const e = await loopback.api.getDocAnswer(selectOne).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ code: status, message: body });
   });
 
   it('gives no document for 204', async () => {
-    server.handle(reply(204, '', ''));
-    expect(await api.getDocAnswer(selectOne)).toBeUndefined();
+    loopback.server.handle(reply(204, '', ''));
+    expect(await loopback.api.getDocAnswer(selectOne)).toBeUndefined();
   });
 });
 

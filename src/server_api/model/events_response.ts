@@ -1,10 +1,8 @@
 import { f, record } from '../runtime/record';
 import { Event } from './event';
-import { Pagination } from './pagination';
+import { responseEnvelope } from './response_envelope';
 
 export class EventsResponse extends record('EventsResponse', {
-  success: f.bool('success'),
-  message: f.text('message'),
-  pagination: f.record('pagination', () => Pagination),
+  ...responseEnvelope,
   data: f.list('data', () => Event),
 }) {}

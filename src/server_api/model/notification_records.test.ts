@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api_client';
+import { ApiException } from '../api_exception';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, TypeFailure } from '../runtime/errors';
+import { decodeAs, failureOf } from '../testing/decoding';
+import { EmptyEvent, EmptyEventDomainCodeEnum, EmptyEventEventTypeEnum } from './empty_event';
 import { Event, EventDomainCodeEnum, EventDomainIconEnum, EventEventTypeEnum } from './event';
 import { EventsResponse } from './events_response';
 import { Pagination } from './pagination';
+import { RequestCreateEvent, RequestCreateEventDomainCodeEnum } from './request_create_event';
 import { RequestEvents } from './request_events';
 import { RequestEventsAllOf } from './request_events_all_of';
 
-const client = new ApiClient('http://127.0.0.1');
-const events = (...data: object[]) => JSON.stringify({ success: true, pagination: {}, data });
-const decodeEvent = (json: object) => (client.deserialize(events(json), 'EventsResponse') as EventsResponse).data[0];
+const decodeEvent = (json: object) => (decodeAs('EventsResponse', { success: true, pagination: {}, data: [json] }) as EventsResponse).data[0];
 
 describe('Event', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('Event', () => {
 
 describe('EventsResponse', () => {
   it('decodes an empty list', () => {
-    expect((client.deserialize('{"pagination":{},"data":[]}', 'EventsResponse') as EventsResponse).data).toEqual([]);
+    expect((decodeAs('EventsResponse', '{"pagination":{},"data":[]}') as EventsResponse).data).toEqual([]);
   });
 
   it.each([
@@ -64,7 +65,7 @@ describe('EventsResponse', () => {
     ['a null element', '{"pagination":{},"data":[null]}'],
     ['no "pagination"', '{"data":[]}'],
   ])('fails as a fault with %s', (_name, body) => {
-    expect(() => client.deserialize(body, 'EventsResponse')).toThrow(TypeFailure);
+    expect(() => decodeAs('EventsResponse', body)).toThrow(TypeFailure);
   });
 });
 
@@ -77,9 +78,43 @@ describe('the events request and its half', () => {
   });
 
   it('RequestEventsAllOf reads real dates and cannot be written without them', () => {
-    const half = client.deserialize('{"pagination":{},"date_begin":"2024-05-01","date_end":"2024-05-31"}', 'RequestEventsAllOf') as RequestEventsAllOf;
+    const half = decodeAs('RequestEventsAllOf', { pagination: {}, date_begin: '2024-05-01', date_end: '2024-05-31' }) as RequestEventsAllOf;
     expect(half.dateBegin).toEqual(DateTime.local(2024, 5, 1));
     expect(Object.keys(half.toJson())).toEqual(['event_status', 'date_begin', 'date_end']);
     expect(() => new RequestEventsAllOf({ dateBegin: DateTime.local(2024, 5, 1) }).toJson()).toThrow(EncodingFailure);
+  });
+});
+
+describe('event creation records', () => {
+  it.each(['EmptyEvent', 'RequestCreateEvent'])('%s knows no "eventpush" type, and reads "push"', (typeName) => {
+    const json = { pagination: {}, event_type: 'eventpush', actual_date: '2024-05-10', push_time: '2024-05-10T09:00:00Z' };
+    expect(decodeAs(typeName, json).eventType).toBeUndefined();
+    expect(String(decodeAs(typeName, { ...json, event_type: 'push' }).eventType)).toBe('push');
+  });
+
+  it('keeps the four enumerations apart from each other and from the event\'s own', () => {
+    expect(EmptyEventDomainCodeEnum.call.equals(RequestCreateEventDomainCodeEnum.call)).toBe(false);
+    expect(EmptyEventEventTypeEnum.push.equals(EventEventTypeEnum.push)).toBe(false);
+    expect(EmptyEventDomainCodeEnum.call.equals(EmptyEventDomainCodeEnum.fromJson('call'))).toBe(true);
+  });
+
+  it('writes the push time back as the same instant in UTC, and all seven keys', () => {
+    const e = decodeAs('EmptyEvent', { actual_date: '2024-05-10T12:00:00Z', push_time: '2024-05-10T12:30:00+03:00' }) as EmptyEvent;
+    expect(e.toJson()).toEqual({
+      event_type: null, title: null, description: null, actual_date: '2024-05-10', domain_uid: null, domain_code: null,
+      push_time: '2024-05-10T09:30:00.000Z',
+    });
+  });
+
+  it.each([
+    ['an arbitrary word as a date', 'EmptyEvent', { actual_date: 'скоро' }, ApiException],
+    ['a date that is not a text', 'RequestCreateEvent', { pagination: {}, push_time: 1 }, TypeFailure],
+    ['no pagination', 'RequestCreateEvent', {}, TypeFailure],
+  ])('fails %s', (_name, typeName, json, kind) => {
+    expect(failureOf(() => decodeAs(typeName, json))).toBeInstanceOf(kind);
+  });
+
+  it('cannot be written without both dates', () => {
+    expect(() => new RequestCreateEvent({ pagination: new Pagination(), actualDate: DateTime.local(2024, 5, 10) }).toJson()).toThrow(EncodingFailure);
   });
 });

@@ -85,8 +85,12 @@ export class DateTime {
 
   /** The ISO-8601 text of the value converted to UTC: 2024-05-09T21:00:00.000Z. */
   toIso8601Utc(): string {
-    const u = this.toUtc();
-    return `${datePart(u)}T${timePart(u)}Z`;
+    return this.toUtc().toIso8601();
+  }
+
+  /** ISO-8601 text that keeps the zone kind: "Z" for a value in UTC, none for local wall-clock time. */
+  toIso8601(): string {
+    return `${datePart(this)}T${timePart(this)}${this.isUtc ? 'Z' : ''}`;
   }
 
   /** "yyyy-MM-dd" of the value converted to UTC. */
@@ -121,32 +125,68 @@ const ISO =
  * an instant in UTC; without one it is local wall-clock time. Anything else is a `FormatFailure`.
  */
 export function parseDateTime(text: string): DateTime {
-  return parseCommonUtc(text) ?? parseGeneral(text);
+  return parseCommon(text) ?? parseGeneral(text);
 }
 
 const d2 = (s: string, i: number) => (s.charCodeAt(i) - 48) * 10 + (s.charCodeAt(i + 1) - 48);
+const isDigit = (s: string, i: number) => {
+  const c = s.charCodeAt(i);
+  return c >= 48 && c <= 57;
+};
+const DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9];
+const TIME_DIGITS = [11, 12, 14, 15, 17, 18];
 
-/** The form servers send most, "yyyy-MM-ddTHH:mm:ss[.SSS]Z", read without the general pattern. */
-function parseCommonUtc(s: string): DateTime | undefined {
-  const n = s.length;
-  if ((n !== 20 && n !== 24) || s.charCodeAt(n - 1) !== 90 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || s.charCodeAt(10) !== 84 || s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
-  if (n === 24 && s.charCodeAt(19) !== 46) return undefined;
-  for (const i of n === 24 ? COMMON_DIGITS_MS : COMMON_DIGITS) {
-    const c = s.charCodeAt(i);
-    if (c < 48 || c > 57) return undefined;
-  }
+/**
+ * The forms servers send most — "yyyy-MM-dd", "yyyy-MM-ddTHH:mm:ss", with ".SSS" and with "Z" —
+ * read without the general pattern; anything else goes to it.
+ */
+function parseCommon(s: string): DateTime | undefined {
+  let n = s.length;
+  const utc = s.charCodeAt(n - 1) === 90;
+  if (utc) n--;
+  if (n !== 10 && n !== 19 && n !== 23) return undefined;
+  if (s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
+  for (const i of DATE_DIGITS) if (!isDigit(s, i)) return undefined;
   const year = d2(s, 0) * 100 + d2(s, 2);
   if (year < 100) return undefined;
-  const ms = n === 24 ? d2(s, 20) * 10 + (s.charCodeAt(22) - 48) : 0;
-  return DateTime.fromEpoch(Date.UTC(year, d2(s, 5) - 1, d2(s, 8), d2(s, 11), d2(s, 14), d2(s, 17), ms), true);
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let ms = 0;
+  if (n === 10) {
+    if (utc) return undefined;
+  } else {
+    if (s.charCodeAt(10) !== 84 || s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
+    for (const i of TIME_DIGITS) if (!isDigit(s, i)) return undefined;
+    if (n === 23) {
+      if (s.charCodeAt(19) !== 46 || !isDigit(s, 20) || !isDigit(s, 21) || !isDigit(s, 22)) return undefined;
+      ms = d2(s, 20) * 10 + (s.charCodeAt(22) - 48);
+    }
+    hour = d2(s, 11);
+    minute = d2(s, 14);
+    second = d2(s, 17);
+  }
+  const month = d2(s, 5) - 1;
+  const day = d2(s, 8);
+  if (!inRange(year, month + 1, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
+  return utc
+    ? DateTime.fromEpoch(Date.UTC(year, month, day, hour, minute, second, ms), true)
+    : DateTime.fromEpoch(new Date(year, month, day, hour, minute, second, ms).getTime(), false);
 }
-const COMMON_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
-const COMMON_DIGITS_MS = [...COMMON_DIGITS, 20, 21, 22];
+
+/** Calendar and clock fields within their ranges: "2024-02-30" is an error, not 1 March. */
+function inRange(year: number, month: number, day: number, hour: number, minute: number, second: number): boolean {
+  const days = new Date(Date.UTC(2000, month, 0)).getUTCDate() - (month === 2 && !isLeap(year) ? 1 : 0);
+  return month >= 1 && month <= 12 && day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
+}
+
+const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 
 function parseGeneral(text: string): DateTime {
   const m = ISO.exec(text);
   if (!m) throw new FormatFailure(`Invalid date format ${text}`);
   const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
+  if (!inRange(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0))) throw new FormatFailure(`Invalid date ${text}`);
   const digits = (frac ?? '').slice(0, 6).padEnd(6, '0');
   const ms = Number(digits.slice(0, 3));
   const us = Number(digits.slice(3));

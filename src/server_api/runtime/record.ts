@@ -247,13 +247,15 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
     static fromJson(json: JsonValue): RecordBase {
       if (!isJsonObject(json)) throw kinds.typeFailure(typeName, `an object of ${typeName}`, json);
       const r = Object.create(this.prototype) as Record<string, unknown>;
-      for (const m of members) r[m.name] = undefined;
+      // Every member is set in declaration order first, so all records of a type share one shape.
+      if (decodeMembers !== members) for (const m of members) r[m.name] = undefined;
       for (const m of decodeMembers) {
         const v = json[m.key];
         if (v === undefined || v === null) {
           if (m.options.emptyWhenAbsent) r[m.name] = [];
           else if (m.options.decodeAbsentAs !== undefined) r[m.name] = m.options.decodeAbsentAs;
           else if (m.options.required) throw kinds.typeFailure(m.where, m.kind.expected, v);
+          else r[m.name] = undefined;
         } else {
           r[m.name] = m.kind.decode(v, m.where);
         }

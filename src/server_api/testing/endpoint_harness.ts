@@ -25,6 +25,13 @@ export function loopbackApi<T>(make: (client: ApiClient) => T): { readonly serve
   };
 }
 
+/** An endpoint object on a client whose server refuses every connection. */
+export async function offlineApi<T>(make: (client: ApiClient) => T): Promise<T> {
+  const closed = await startLoopbackServer();
+  await closed.close();
+  return make(new ApiClient(`${closed.origin}/med/mobile`));
+}
+
 /** One operation as the server must see it. `body` is the exact JSON text of a POST. */
 export interface SentRequest {
   readonly method: 'GET' | 'POST';

@@ -1,0 +1,57 @@
+import { AppointmentResponse } from '../model/appointment_response';
+import type { RequestCancelAppointment } from '../model/request_cancel_appointment';
+import type { RequestResources } from '../model/request_resources';
+import type { RequestSchedule } from '../model/request_schedule';
+import type { RequestScheduleForWatch } from '../model/request_schedule_for_watch';
+import { ResourcesResponse } from '../model/resources_response';
+import { ScheduleForWatchResponse } from '../model/schedule_for_watch_response';
+import { ScheduleResponse } from '../model/schedule_response';
+import type { HttpResponse } from '../transport/http_client';
+import { Endpoint } from './endpoint';
+
+/** Bookable doctors and services, their slots, working schedules, booking and cancelling. */
+export class ScheduleApi extends Endpoint {
+  getResourcesWithHttpInfo(body: RequestResources): Promise<HttpResponse> {
+    return this.post('/schedule/get_resources', body);
+  }
+
+  getResources(body: RequestResources): Promise<ResourcesResponse | undefined> {
+    return this.decoded(this.getResourcesWithHttpInfo(body), ResourcesResponse);
+  }
+
+  getScheduleWithHttpInfo(body: RequestSchedule): Promise<HttpResponse> {
+    return this.post('/schedule/get_schedules', body);
+  }
+
+  getSchedule(body: RequestSchedule): Promise<ScheduleResponse | undefined> {
+    return this.decoded(this.getScheduleWithHttpInfo(body), ScheduleResponse);
+  }
+
+  getScheduleForWatchWithHttpInfo(body: RequestScheduleForWatch): Promise<HttpResponse> {
+    return this.post('/schedule/get_schedules_for_watch', body);
+  }
+
+  getScheduleForWatch(body: RequestScheduleForWatch): Promise<ScheduleForWatchResponse | undefined> {
+    return this.decoded(this.getScheduleForWatchWithHttpInfo(body), ScheduleForWatchResponse);
+  }
+
+  /**
+   * Books a slot. The body is not checked to be a `RequestAppointment`: any value JSON can
+   * carry is sent, records through their `toJson`; anything else fails before sending.
+   */
+  putTicketAddWithHttpInfo(body: unknown): Promise<HttpResponse> {
+    return this.post('/schedule/put_ticket_add', body);
+  }
+
+  putTicketAdd(body: unknown): Promise<AppointmentResponse | undefined> {
+    return this.decoded(this.putTicketAddWithHttpInfo(body), AppointmentResponse);
+  }
+
+  putTicketDelWithHttpInfo(body: RequestCancelAppointment): Promise<HttpResponse> {
+    return this.post('/schedule/put_ticket_del', body);
+  }
+
+  putTicketDel(body: RequestCancelAppointment): Promise<AppointmentResponse | undefined> {
+    return this.decoded(this.putTicketDelWithHttpInfo(body), AppointmentResponse);
+  }
+}

@@ -1,0 +1,5 @@
+import { f, record } from '../runtime/record';
+
+export class RequestLocationAllOf extends record('RequestLocationAllOf', {
+  location: f.text('location'),
+}) {}

@@ -1,0 +1,13 @@
+import { f, record } from '../runtime/record';
+
+/** The own half of `RequestResources`; `checkPreviousServ` is in the whole only. */
+export class RequestResourcesAllOf extends record('RequestResourcesAllOf', {
+  isPaid: f.bool('is_paid'),
+  isFree: f.bool('is_free'),
+  moUid: f.text('mo_uid'),
+  divUid: f.text('div_uid'),
+  profileUid: f.text('profile_uid'),
+  serviceId: f.int('service_id'),
+  searchByName: f.text('search_by_name'),
+  serviceTypes: f.ints('service_types'),
+}) {}
