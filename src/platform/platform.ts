@@ -32,19 +32,19 @@ import type { WebViews } from './web_view.port';
 import { BrowserWebViews } from './web_view.browser';
 import { NativeWebViews } from './web_view.native';
 
-/** Every platform service the application uses, each behind its port. */
-export interface Platform {
-  readonly secureStore: SecureStore;
-  readonly preferences: PreferencesStore;
-  readonly push: PushMessaging;
-  readonly notifications: LocalNotifications;
-  readonly biometric: Biometric;
-  readonly webViews: WebViews;
-  readonly launcher: Launcher;
-  readonly files: FileSystem;
-  readonly fileShare: FileShare;
-  readonly appInfo: AppInfo;
-  readonly reachability: Reachability;
+/** Every platform service the application uses, each behind its port; provided under this type. */
+export abstract class Platform {
+  abstract readonly secureStore: SecureStore;
+  abstract readonly preferences: PreferencesStore;
+  abstract readonly push: PushMessaging;
+  abstract readonly notifications: LocalNotifications;
+  abstract readonly biometric: Biometric;
+  abstract readonly webViews: WebViews;
+  abstract readonly launcher: Launcher;
+  abstract readonly files: FileSystem;
+  abstract readonly fileShare: FileShare;
+  abstract readonly appInfo: AppInfo;
+  abstract readonly reachability: Reachability;
 }
 
 export interface PlatformSettings {

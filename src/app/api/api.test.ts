@@ -39,10 +39,13 @@ describe('Api', () => {
     server.handle(reply(200, '{"success":true}'));
   });
 
-  it('sends the default body for the patient card, whatever the caller passes', async () => {
+  it.each([
+    ['getPatientCard', '/med/mobile/mycard/get_pat_card'],
+    ['getPatientCount', '/med/mobile/mainmenu/get_patient_count'],
+  ] as const)('%s sends the default body, whatever the caller passes', async (method, url) => {
     server.handle(reply(200, '{}'));
-    await api.getPatientCard(new RequestBody({ pagination: new Pagination({ page: 7, pageSize: 3 }) })).catch(() => undefined);
-    expect(last().url).toBe('/med/mobile/mycard/get_pat_card');
+    await api[method](new RequestBody({ pagination: new Pagination({ page: 7, pageSize: 3 }) })).catch(() => undefined);
+    expect(last().url).toBe(url);
     expect(body()).toEqual({ pagination: { page: 1, page_size: null, total: null, filtered: null, nextPage: null, prevPage: null } });
     server.handle(reply(200, '{"success":true}'));
   });
@@ -58,6 +61,17 @@ describe('Api', () => {
 
   const empty = new RequestBody({ pagination: new Pagination({ page: 1 }) }) as never;
   it.each([
+    ['getPatientProfilesList', '/mainmenu/get_patient_profiles_list'],
+    ['getPatientLpuList', '/mainmenu/get_patient_lpu_list'],
+    ['getPatientDirectionsList', '/mainmenu/get_patient_directions_list'],
+    ['getLpuListSchedule', '/mainmenu/get_lpu_list_schedule'],
+    ['getDepListShed', '/mainmenu/get_dep_list_schedule'],
+    ['getResources', '/schedule/get_resources'],
+    ['getSchedule', '/schedule/get_schedules'],
+    ['getScheduleForWatch', '/schedule/get_schedules_for_watch'],
+    ['putTicketAdd', '/schedule/put_ticket_add'],
+    ['putTicketDel', '/schedule/put_ticket_del'],
+    ['homeCallAdd', '/callingdoctor/home_call_add'],
     ['getEvents', '/notification/get_events'],
     ['setEventStatusRead', '/notification/set_event_status_read'],
     ['getVisits', '/mycard/get_visits'],

@@ -1,11 +1,25 @@
 import { ApiClient } from '../../server_api/api_client';
+import { CallingdoctorApi } from '../../server_api/api/callingdoctor_api';
 import { DefaultApi } from '../../server_api/api/default_api';
+import { MainmenuApi } from '../../server_api/api/mainmenu_api';
 import { MycardApi } from '../../server_api/api/mycard_api';
 import { NotificationApi } from '../../server_api/api/notification_api';
 import { QuestionnairesApi } from '../../server_api/api/questionnaires_api';
+import { ScheduleApi } from '../../server_api/api/schedule_api';
 import { ApiKeyAuth } from '../../server_api/auth/api_key_auth';
 import { Pagination } from '../../server_api/model/pagination';
 import { RequestBody } from '../../server_api/model/request_body';
+import type { RequestAppointment } from '../../server_api/model/request_appointment';
+import type { RequestCancelAppointment } from '../../server_api/model/request_cancel_appointment';
+import type { RequestDepsSchedule } from '../../server_api/model/request_deps_schedule';
+import type { RequestDirections } from '../../server_api/model/request_directions';
+import type { RequestHomeCallAdd } from '../../server_api/model/request_home_call_add';
+import type { RequestLpu } from '../../server_api/model/request_lpu';
+import type { RequestLpuBrief } from '../../server_api/model/request_lpu_brief';
+import type { RequestProfiles } from '../../server_api/model/request_profiles';
+import type { RequestResources } from '../../server_api/model/request_resources';
+import type { RequestSchedule } from '../../server_api/model/request_schedule';
+import type { RequestScheduleForWatch } from '../../server_api/model/request_schedule_for_watch';
 import type { RequestBulletins } from '../../server_api/model/request_bulletins';
 import type { RequestCancelAppointedQuestionnaire } from '../../server_api/model/request_cancel_appointed_questionnaire';
 import type { RequestCreateCompletedQuestionnaire } from '../../server_api/model/request_create_completed_questionnaire';
@@ -33,8 +47,11 @@ export class Api {
   readonly httpClient: HttpClient;
   readonly apiClient: ApiClient;
   readonly defaultApi: DefaultApi;
+  readonly mainmenuApi: MainmenuApi;
   readonly notificationApi: NotificationApi;
+  readonly scheduleApi: ScheduleApi;
   readonly mycardApi: MycardApi;
+  readonly callingdoctorApi: CallingdoctorApi;
   readonly questionnairesApi: QuestionnairesApi;
   private readonly stateAddress: string;
 
@@ -45,8 +62,11 @@ export class Api {
     this.apiClient.addDefaultHeader('Authorization', config.clientCredential);
     this.stateAddress = `${config.serverOrigin()}/state`;
     this.defaultApi = new DefaultApi(this.apiClient);
+    this.mainmenuApi = new MainmenuApi(this.apiClient);
     this.notificationApi = new NotificationApi(this.apiClient);
+    this.scheduleApi = new ScheduleApi(this.apiClient);
     this.mycardApi = new MycardApi(this.apiClient);
+    this.callingdoctorApi = new CallingdoctorApi(this.apiClient);
     this.questionnairesApi = new QuestionnairesApi(this.apiClient);
   }
 
@@ -68,6 +88,55 @@ export class Api {
   /** The server's version from the host's "/state"; the argument is not used. */
   versionAPI(_ignored?: string) {
     return this.defaultApi.versionAPI(this.stateAddress);
+  }
+
+  /** Always the default body: the caller's is not sent. */
+  getPatientCount(_ignored?: RequestBody) {
+    return this.mainmenuApi.getPatientCount(this.defaultRequestBody);
+  }
+
+  getPatientProfilesList(request: RequestProfiles) {
+    return this.mainmenuApi.getPatientProfilesList(request);
+  }
+
+  getPatientLpuList(request: RequestLpu) {
+    return this.mainmenuApi.getPatientLpuList(request);
+  }
+
+  getPatientDirectionsList(request: RequestDirections) {
+    return this.mainmenuApi.getPatientDirectionsList(request);
+  }
+
+  getLpuListSchedule(request: RequestLpuBrief) {
+    return this.mainmenuApi.getLpuListSchedule(request);
+  }
+
+  getDepListShed(request: RequestDepsSchedule) {
+    return this.mainmenuApi.getDepListShed(request);
+  }
+
+  getResources(request: RequestResources) {
+    return this.scheduleApi.getResources(request);
+  }
+
+  getSchedule(request: RequestSchedule) {
+    return this.scheduleApi.getSchedule(request);
+  }
+
+  getScheduleForWatch(request: RequestScheduleForWatch) {
+    return this.scheduleApi.getScheduleForWatch(request);
+  }
+
+  putTicketAdd(request: RequestAppointment) {
+    return this.scheduleApi.putTicketAdd(request);
+  }
+
+  putTicketDel(request: RequestCancelAppointment) {
+    return this.scheduleApi.putTicketDel(request);
+  }
+
+  homeCallAdd(request: RequestHomeCallAdd) {
+    return this.callingdoctorApi.homeCallAdd(request);
   }
 
   getEvents(request: RequestEvents) {

@@ -1,0 +1,49 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn, SCENARIO_HEADER } from './stand_in';
+
+let server: Server;
+let origin: string;
+const AUTH = { authorization: 'Basic Y3JlZA==' };
+
+beforeAll(async () => {
+  const standIn = createStandIn({ credential: 'Y3JlZA==' });
+  server = createServer((req, res) => {
+    if (!standIn.handle(req, res)) res.writeHead(404).end();
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+async function newSession(scenario: string): Promise<string> {
+  const r = await fetch(`${origin}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: scenario } });
+  expect(r.status).toBe(302);
+  return new URL(r.headers.get('location')!, origin).searchParams.get('ssid')!;
+}
+
+describe('the stand-in server', () => {
+  it.each([
+    ['no credential', {}, 401],
+    ['no session', AUTH, 401],
+    ['an unknown session', { ...AUTH, ssid: ' nope' }, 401],
+  ])('refuses a request with %s', async (_n, headers, status) => {
+    expect((await fetch(`${origin}/med/mobile/check?version=2.7.4`, { headers })).status).toBe(status);
+  });
+
+  it('answers the check of a portal session with the answer the scenario set, apart from other scenarios', async () => {
+    const ssid = await newSession('a');
+    await fetch(`${origin}/__stand-in/check`, { method: 'POST', headers: { [SCENARIO_HEADER]: 'a' }, body: '{"success":false,"message":"m","level":"info"}' });
+    const answer = await fetch(`${origin}/med/mobile/check?version=2.7.4`, { headers: { ...AUTH, ssid: ` ${ssid}`, [SCENARIO_HEADER]: 'a' } });
+    expect(await answer.json()).toEqual({ success: false, message: 'm', level: 'info' });
+    const elsewhere = await fetch(`${origin}/med/mobile/check?version=2.7.4`, { headers: { ...AUTH, ssid: ` ${ssid}`, [SCENARIO_HEADER]: 'b' } });
+    expect(elsewhere.status).toBe(401);
+  });
+
+  it('serves the portal page and the version with the credential only', async () => {
+    expect(await (await fetch(`${origin}/esia/login`)).text()).toContain('intent://max.ru/');
+    expect(await (await fetch(`${origin}/state`, { headers: AUTH })).json()).toEqual({ version: '3.1.0' });
+    expect((await fetch(`${origin}/state`)).status).toBe(401);
+  });
+});

@@ -1,0 +1,132 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { authPage, loginPage, organisationPage } from './portal.ts';
+
+/** The header by which each test keeps its own stand-in state; absent means the shared one. */
+export const SCENARIO_HEADER = 'x-stand-in-scenario';
+
+export interface CheckAnswer {
+  readonly success?: boolean;
+  readonly message?: string;
+  readonly level?: string;
+}
+
+export interface SeenCall {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  /** The session the request carried, "" for none. */
+  readonly ssid: string;
+}
+
+interface Scenario {
+  readonly sessions: Set<string>;
+  check: CheckAnswer;
+  version: string;
+  portalLoads: number;
+  readonly calls: SeenCall[];
+}
+
+export interface StandIn {
+  /** Answers the request when it is the stand-in's; false leaves it to the app's files. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean;
+}
+
+const API = '/med/mobile';
+
+/**
+ * The stand-in of the server for development and the screen tests: the REST endpoints the
+ * application calls so far, with the server's header checks, and the identity portal's pages.
+ */
+export function createStandIn({ credential }: { credential: string }): StandIn {
+  const scenarios = new Map<string, Scenario>();
+  const scenario = (req: IncomingMessage): Scenario => {
+    const key = String(req.headers[SCENARIO_HEADER] ?? 'default');
+    let s = scenarios.get(key);
+    if (!s) {
+      s = { sessions: new Set(), check: { success: true }, version: '3.1.0', portalLoads: 0, calls: [] };
+      scenarios.set(key, s);
+    }
+    return s;
+  };
+
+  return {
+    handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      const path = url.pathname;
+      const s = scenario(req);
+      const route = `${req.method} ${path}`;
+
+      if (route === 'GET /esia/login') {
+        s.portalLoads++;
+        const hadCookie = /(?:^|;\s*)portal_visit=/.test(req.headers.cookie ?? '');
+        html(res, loginPage(s.portalLoads, hadCookie), { 'set-cookie': 'portal_visit=1; Path=/esia; SameSite=Lax' });
+        return true;
+      }
+      if (route === 'POST /esia/login') {
+        const ssid = randomUUID();
+        s.sessions.add(ssid);
+        res.writeHead(302, { location: `/esia/auth?ssid=${encodeURIComponent(ssid)}` }).end();
+        return true;
+      }
+      if (route === 'GET /esia/auth') {
+        html(res, authPage());
+        return true;
+      }
+      if (req.method === 'GET' && path.startsWith('/pages/')) {
+        html(res, organisationPage(path.slice('/pages/'.length)));
+        return true;
+      }
+      if (path.startsWith('/__stand-in/')) {
+        control(req, res, path, s);
+        return true;
+      }
+      if (path === '/state' || path.startsWith(`${API}/`)) {
+        const ssid = String(req.headers.ssid ?? '').trim();
+        s.calls.push({ method: req.method ?? '', path, query: Object.fromEntries(url.searchParams), ssid });
+        if (req.headers.authorization !== `Basic ${credential}`) return json(res, 401, { success: false, message: 'Нет доступа' });
+        if (path === '/state') return req.method === 'HEAD' ? (res.writeHead(200).end(), true) : json(res, 200, { version: s.version });
+        if (!s.sessions.has(ssid)) return json(res, 401, { success: false, message: 'Сессия не найдена' });
+        return endpoint(req, res, path.slice(API.length), s);
+      }
+      return false;
+    },
+  };
+}
+
+function endpoint(req: IncomingMessage, res: ServerResponse, path: string, s: Scenario): boolean {
+  switch (`${req.method} ${path}`) {
+    case 'GET /check':
+      return json(res, 200, s.check);
+    case 'GET /notification/set_token':
+      return json(res, 200, { success: true, message: null, pagination: {} });
+    default:
+      return json(res, 404, { success: false, message: 'Метод не найден' });
+  }
+}
+
+/** What the tests set and read: the check's answer, the version, the calls seen. */
+function control(req: IncomingMessage, res: ServerResponse, path: string, s: Scenario): void {
+  if (req.method === 'GET' && path === '/__stand-in/calls') {
+    json(res, 200, s.calls);
+    return;
+  }
+  let body = '';
+  req.on('data', (c: Buffer) => (body += c.toString('utf8')));
+  req.on('end', () => {
+    const value = body ? JSON.parse(body) : {};
+    if (path === '/__stand-in/check') s.check = value as CheckAnswer;
+    else if (path === '/__stand-in/version') s.version = String(value.version);
+    else return void json(res, 404, {});
+    json(res, 200, { ok: true });
+  });
+}
+
+function json(res: ServerResponse, status: number, value: unknown): true {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(JSON.stringify(value));
+  return true;
+}
+
+function html(res: ServerResponse, text: string, headers: Record<string, string> = {}): void {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers }).end(text);
+}

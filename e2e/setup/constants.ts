@@ -1,0 +1,4 @@
+/** The test build's server: the app and the stand-in on one loopback origin (see .env.test). */
+export const E2E_PORT = 5174;
+export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

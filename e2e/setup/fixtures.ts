@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { SCENARIO_HEADER, type CheckAnswer, type SeenCall } from '../../dev-server/stand_in';
+import { E2E_ORIGIN } from './constants';
+
+/** The test's own state in the stand-in, kept apart from other tests by the scenario header. */
+export class StandInControl {
+  constructor(private readonly headers: Record<string, string>) {}
+
+  async setCheck(answer: CheckAnswer): Promise<void> {
+    await this.post('/__stand-in/check', answer);
+  }
+
+  async calls(): Promise<SeenCall[]> {
+    const r = await fetch(`${E2E_ORIGIN}/__stand-in/calls`, { headers: this.headers });
+    return (await r.json()) as SeenCall[];
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const r = await fetch(`${E2E_ORIGIN}${path}`, { method: 'POST', headers: { ...this.headers, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect(r.ok).toBe(true);
+  }
+}
+
+export const test = base.extend<{ standIn: StandInControl; consoleText: string[] }>({
+  extraHTTPHeaders: async ({}, use, testInfo) => {
+    await use({ [SCENARIO_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
+  },
+  standIn: async ({ extraHTTPHeaders }, use) => {
+    await use(new StandInControl(extraHTTPHeaders ?? {}));
+  },
+  consoleText: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** The portal page inside the sign-in screen. */
+export function portal(page: Page) {
+  return page.frameLocator('iframe[title="Госуслуги"]');
+}
+
+/** From the splash screen through the stand-in portal to the signed-in root. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await portal(page).getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+}
+
+/** The names of the entries in the browser's secure store (the values are sealed). */
+export function secureStoreNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('secure-store', 1);
+        open.onsuccess = () => {
+          const req = open.result.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          req.onsuccess = () => resolve((req.result as IDBValidKey[]).map(String).sort());
+          req.onerror = () => reject(req.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}

@@ -1,0 +1,32 @@
+import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
+
+test('sign-out clears the session entries and returns to the splash screen; a second sign-in runs the sequence again', async ({ page, standIn }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect.poll(() => secureStoreNames(page)).toEqual(['devIOD', 'esiaUuid', 'version']);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.receiveNotificationsKey', 'true'));
+  const first = (await standIn.calls()).find((c) => c.path.endsWith('/set_token'))!.ssid;
+
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  await expect.poll(() => secureStoreNames(page)).toEqual(['version']);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
+
+  const device = [...first].reverse().join('');
+  // Sign-in and the signed-in sequence each register the device; the sign-out removes it.
+  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/set_token')).map((c) => c.query)).toEqual([
+    { token: 'fake-push-token', device },
+    { token: 'fake-push-token', device },
+    { token: '', device },
+  ]);
+  const afterSignOut = (await standIn.calls()).length;
+
+  await signIn(page);
+  await expect.poll(async () => (await standIn.calls()).slice(afterSignOut).map((c) => c.path)).toEqual(
+    expect.arrayContaining(['/med/mobile/notification/set_token', '/state', '/med/mobile/check']),
+  );
+  const later = (await standIn.calls()).slice(afterSignOut);
+  const second = later.find((c) => c.path.endsWith('/set_token'))!.ssid;
+  expect(second).not.toBe(first);
+  expect(later.every((c) => c.ssid !== first)).toBe(true);
+});

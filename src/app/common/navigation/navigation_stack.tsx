@@ -1,0 +1,60 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useService } from '../services/use_service';
+import { Navigator, type RouteEntry } from './navigator';
+import { RouteContext } from './route_context';
+
+/**
+ * Shows the first route and every route above it: pages cover what is below them (which stays
+ * mounted, so it keeps its state), dialogs lie over a backdrop. The system back gesture goes to
+ * the navigator: Android's back button through Ionic, Escape in the browser.
+ */
+export function NavigationStack({ first }: { first: ReactNode }) {
+  const navigator = useService(Navigator);
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.routes,
+  );
+
+  useEffect(() => {
+    const onBackButton = (e: Event) =>
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(100, () => navigator.back());
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') navigator.back();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [navigator]);
+
+  const topPage = routes.map((r) => r.kind).lastIndexOf('page');
+  return (
+    <>
+      <div className="nav-page" hidden={topPage >= 0}>
+        {first}
+      </div>
+      {routes.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={{ id: route.id, kind: route.kind }}>
+          {route.kind === 'page' ? (
+            <div className="nav-page nav-page-pushed" hidden={i < topPage}>
+              {route.render()}
+            </div>
+          ) : (
+            <DialogRoute route={route} />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function DialogRoute({ route }: { route: RouteEntry }) {
+  const navigator = useService(Navigator);
+  return (
+    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
+      {route.render()}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { Navigator } from '../common/navigation/navigator';
+import { useService } from '../common/services/use_service';
+import { log } from '../common/log';
+import { Config } from '../config/config';
+import { QuickAccessRepo } from '../preferences/quick_access_repo';
+import { LoginBloc } from './login_bloc';
+import { OnLogin } from './login_event';
+import { route } from './src/page';
+
+function splashImage(scheme: string): string {
+  if (scheme.includes('sarvik')) return 'images/splash_sarvik.png';
+  if (scheme.includes('ostrel')) return 'images/splash_ostrel.png';
+  return 'images/logoSplash.png';
+}
+
+function slogan(scheme: string): string {
+  return scheme.includes('sarvik') ? 'Личный кабинет пациента\n"КМЦТ Сарвика"' : 'Все услуги ОМС в одном\nприложении!';
+}
+
+/** The start screen of a patient who is not signed in. */
+export function SplashPage() {
+  const navigator = useService(Navigator);
+  const loginBloc = useService(LoginBloc);
+  const repo = useService(QuickAccessRepo);
+  const scheme = new Config().clientScheme;
+
+  const signIn = async () => {
+    let stored: string | undefined;
+    try {
+      stored = await repo.getAccessToken();
+    } catch (e) {
+      log('The stored session could not be read', e);
+    }
+    if (stored === undefined && !scheme.includes('dev')) void navigator.push(route());
+    else loginBloc.add(new OnLogin());
+  };
+
+  return (
+    <main className="splash-page">
+      <img className="splash-image" src={splashImage(scheme)} alt="" />
+      <p className="splash-slogan">{slogan(scheme)}</p>
+      <button type="button" className="splash-button" onClick={() => void signIn()}>
+        Войти
+      </button>
+      <p className="splash-hint">{'С помощью аккаунта\nгосуслуги'}</p>
+      <p className="splash-hint">Запуск совместно с Max</p>
+    </main>
+  );
+}

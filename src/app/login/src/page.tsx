@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import { Navigator } from '../../common/navigation/navigator';
+import { useService } from '../../common/services/use_service';
+import { log } from '../../common/log';
+import { Config } from '../../config/config';
+import { LogoutDialog, MaxErrorDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
+import { Platform } from '../../../platform/platform';
+import type { WebView } from '../../../platform/web_view.port';
+import { LoginBloc } from '../login_bloc';
+import { OnAuthCode, OnCancel } from '../login_event';
+import { oAuthUri, sessionFromFinishedPage } from './sign_in_address';
+import { SignInNavigation } from './sign_in_navigation';
+
+/** The sign-in screen as a route pushed over the splash screen. */
+export function route() {
+  return () => <LoginFlow />;
+}
+
+export function LoginFlow() {
+  return <EntryPage loginBloc={useService(LoginBloc)} />;
+}
+
+/** The identity portal's sign-in page in the web view; its final page hands over the session. */
+export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
+  const navigator = useService(Navigator);
+  const platform = useService(Platform);
+  const container = useRef<HTMLDivElement>(null);
+  const controller = useRef<WebView>(undefined);
+  const config = new Config();
+
+  useEffect(() => {
+    const view = platform.webViews.create(container.current!);
+    const headers = { Authorization: config.clientCredential };
+    void view.clearCache().catch(() => undefined);
+    void view.clearLocalStorage().catch(() => undefined);
+    const rules = new SignInNavigation(platform.launcher, {
+      cancelSignIn: () => {
+        loginBloc.add(new OnCancel());
+        navigator.popToFirst();
+      },
+      showMessengerError: () => void navigator.showDialog(() => <MaxErrorDialog />),
+    });
+    view.setCallbacks({
+      onNavigationRequest: (address) => rules.onNavigationRequest(address),
+      onPageFinished: (address) => {
+        const session = sessionFromFinishedPage(address, config);
+        if (session === undefined) return;
+        loginBloc.add(new OnAuthCode(session));
+        navigator.popToFirst();
+      },
+    });
+    view.load(oAuthUri(config), headers);
+    controller.current = view;
+    void view.clearCookies().catch(() => undefined);
+    return () => view.dispose();
+  }, []); // one web view for the page's life
+
+  const cancel = async () => {
+    const view = controller.current;
+    if (!view) return;
+    try {
+      await view.clearCookies();
+      await view.reload();
+    } catch (e) {
+      log('The sign-in page could not be reloaded', e);
+    }
+  };
+
+  const title = config.devOptionsEnabled ? (
+    <span className="sign-in-title sign-in-title-address">{oAuthUri(config)}</span>
+  ) : (
+    <span className="sign-in-title">Авторизация</span>
+  );
+  const cancelAction = (
+    <button key="cancel" type="button" className="app-bar-text-button sign-in-cancel" onClick={() => void cancel()}>
+      Отмена
+    </button>
+  );
+  return (
+    <div className="page">
+      <CustomAppBar title={title} actions={[cancelAction]} />
+      <div className="sign-in-web-view" ref={container} />
+    </div>
+  );
+}
+
+/** The "Забыли пароль?" link under the PIN keyboard. */
+export function Reload() {
+  const navigator = useService(Navigator);
+  return (
+    <button type="button" className="reload-link" onClick={() => void navigator.showDialog(() => <LogoutDialog reset />)}>
+      Забыли пароль?
+    </button>
+  );
+}
+
+/** The red message strip of the PIN screens. */
+export function AuthErrorMessage({ text }: { text: string }) {
+  return (
+    <div className="auth-error-message" role="alert">
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { Platform } from '../../platform/platform';
+import { Api } from '../api/api';
+import { useBlocListener, useBlocState } from '../common/bloc/use_bloc_state';
+import { Navigator } from '../common/navigation/navigator';
+import { useService } from '../common/services/use_service';
+import { LoginBloc } from '../login/login_bloc';
+import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
+import { SplashPage } from '../login/splash_page';
+import { LoginFlow } from '../login/src/page';
+import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
+import { QuickAccessPage, SignedInPage } from './placeholder_pages';
+import { runSignedInSequence } from './signed_in_sequence';
+
+/** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
+export function LoggedInOrNot() {
+  const loginBloc = useService(LoginBloc);
+  const api = useService(Api);
+  const navigator = useService(Navigator);
+  const { push, secureStore } = useService(Platform);
+  const state = useBlocState(loginBloc);
+
+  useBlocListener(loginBloc, (next) => {
+    if (!(next instanceof LoggedIn)) return;
+    void runSignedInSequence({
+      api,
+      push,
+      secureStore,
+      showNotice: ({ message, blocking, signOut }) =>
+        void navigator.showDialog(() => <StoppedDialog message={message} blocking={blocking} signOut={signOut} />, { dismissible: false }),
+    });
+  });
+
+  if (state instanceof LoggedIn) return <SignedInPage />;
+  if (state instanceof WaitingQuickAccess) return <QuickAccessPage />;
+  if (state instanceof NotLogged) return <SplashPage />;
+  return <LoginFlow />;
+}

@@ -1,0 +1,57 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../themes/app.css';
+import { setupIonicReact } from '@ionic/react';
+import { setDefaultOptions } from 'date-fns';
+import { ru } from 'date-fns/locale';
+import { createRoot } from 'react-dom/client';
+import { createPlatform } from '../../platform/platform';
+import type { PushProjectOptions } from '../../platform/push_messaging.port';
+import { buildSettings, setting } from '../config/build_settings';
+import { log } from '../common/log';
+import { ServicesProvider } from '../common/services/use_service';
+import { Navigator } from '../common/navigation/navigator';
+import { appServices } from './app_services';
+import { MyApp } from './my_app';
+
+function pushProject(): PushProjectOptions {
+  const s = buildSettings();
+  return {
+    apiKey: setting(s, 'VITE_PUSH_API_KEY'),
+    appId: setting(s, 'VITE_PUSH_APP_ID'),
+    messagingSenderId: setting(s, 'VITE_PUSH_SENDER_ID'),
+    projectId: setting(s, 'VITE_PUSH_PROJECT_ID'),
+    storageBucket: setting(s, 'VITE_PUSH_STORAGE_BUCKET'),
+  };
+}
+
+/** Start-up: platform, Russian dates, push, system bars, the services, then the root. */
+async function main(): Promise<void> {
+  const settings = buildSettings();
+  const project = pushProject();
+  const platform = createPlatform({
+    hasPushProject: project.apiKey !== '',
+    packageName: setting(settings, 'VITE_PACKAGE_NAME'),
+    reachabilityUrls: setting(settings, 'VITE_REACHABILITY_URLS').split(/\s+/).filter(Boolean),
+  });
+  const services = appServices(platform);
+  setDefaultOptions({ locale: ru });
+  document.documentElement.lang = 'ru';
+  setupIonicReact({ animated: setting(settings, 'VITE_ANIMATED') !== 'false', hardwareBackButton: true });
+  try {
+    await platform.push.initialize(project);
+  } catch (e) {
+    log('Push messaging could not be started', e);
+  }
+  await platform.appInfo.styleSystemBars().catch((e) => log('The system bars could not be styled', e));
+  services.get(Navigator).onBackAtFirst = () => void platform.appInfo.exit();
+  createRoot(document.getElementById('root')!).render(
+    <ServicesProvider services={services}>
+      <MyApp />
+    </ServicesProvider>,
+  );
+}
+
+void main();

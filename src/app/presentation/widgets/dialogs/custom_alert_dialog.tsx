@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { useRoute } from '../../../common/navigation/route_context';
+import { useService } from '../../../common/services/use_service';
+import { Navigator } from '../../../common/navigation/navigator';
+
+/**
+ * The frame of every dialog: rounded corners, an inner margin of 8, the content stretched to the
+ * full width, and an optional close button at the top right that acts as the back gesture.
+ */
+export function CustomAlertDialog({ content, showCloseButton = false }: { content: ReactNode; showCloseButton?: boolean }) {
+  const navigator = useService(Navigator);
+  const route = useRoute();
+  return (
+    <div className="custom-alert-dialog" role="alertdialog" aria-modal="true">
+      {showCloseButton && route.id !== undefined && (
+        <button type="button" className="dialog-close" aria-label="Закрыть" onClick={() => navigator.back()}>
+          ✕
+        </button>
+      )}
+      <div className="dialog-content">{content}</div>
+    </div>
+  );
+}

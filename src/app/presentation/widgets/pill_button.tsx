@@ -1,0 +1,27 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppThemes, buttonStyle } from '../../themes/app_themes';
+import { Palette } from '../../themes/colors';
+
+interface Props {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+}
+
+/** The wide pill of the dialogs: the toolkit's blue with a white caption. */
+export function PrimaryButton({ children, onClick }: Props) {
+  return (
+    <IonButton expand="block" className="pill-button" style={buttonStyle(AppThemes.bigBlueButtonTheme(), Palette.standardBlue)} onClick={onClick}>
+      {children}
+    </IonButton>
+  );
+}
+
+/** The same pill, white with a black caption. */
+export function SecondaryButton({ children, onClick }: Props) {
+  return (
+    <IonButton expand="block" className="pill-button pill-button-white" style={buttonStyle(AppThemes.bigWhiteButtonTheme(), Palette.white)} onClick={onClick}>
+      {children}
+    </IonButton>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, close, search } from 'ionicons/icons';
+import { css } from '../themes/colors';
+
+/** The glyphs of the application's icon font, by code point, drawn from the toolkit's icon set. */
+const GLYPHS: Readonly<Record<number, string>> = {
+  0xe990: arrowBack,
+  0xe96e: search,
+  0xe5cd: close,
+};
+
+export function AppIcon({ code, size = 24, color }: { code: number; size?: number; color?: number }) {
+  return (
+    <IonIcon
+      icon={GLYPHS[code]}
+      aria-hidden="true"
+      style={{ fontSize: `${size}px`, color: color === undefined ? undefined : css(color) }}
+    />
+  );
+}
+
+export const BACK_GLYPH = 0xe990;
+export const SEARCH_GLYPH = 0xe96e;
+export const CLOSE_GLYPH = 0xe5cd;

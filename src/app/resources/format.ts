@@ -1,0 +1,38 @@
+import { format as formatDate } from 'date-fns';
+import { ru } from 'date-fns/locale';
+
+/** The screens' date patterns and the date-fns tokens that print them in Russian. */
+const PATTERNS = {
+  ddMMyyyy: 'dd.MM.yyyy',
+  ddMMMMyyyy: 'dd MMMM yyyy',
+  mmmmd: 'd MMMM',
+  time24Format: 'HH:mm',
+  yyyyMMdd: 'yyyy-MM-dd',
+} as const;
+
+export interface DateFormatter {
+  format(date: Date): string;
+}
+
+function formatter(tokens: string): DateFormatter {
+  return { format: (date) => formatDate(date, tokens, { locale: ru }) };
+}
+
+/** The five shared date formatters, made once on first use. */
+export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = (() => {
+  const made = new Map<string, DateFormatter>();
+  const lazy = {} as Record<keyof typeof PATTERNS, DateFormatter>;
+  for (const [name, tokens] of Object.entries(PATTERNS)) {
+    Object.defineProperty(lazy, name, {
+      get: () => made.get(name) ?? made.set(name, formatter(tokens)).get(name)!,
+      enumerable: true,
+    });
+  }
+  return lazy;
+})();
+
+/** "сегодня" for any moment of today, otherwise the weekday's name in lower case. */
+export function dateDay(date: Date, now: Date = new Date()): string {
+  const sameDay = date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate();
+  return sameDay ? 'сегодня' : formatDate(date, 'EEEE', { locale: ru });
+}

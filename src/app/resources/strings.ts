@@ -1,0 +1,50 @@
+export const Strings = {
+  /** The count and the word for days: 1 день, 2–4 дня, every other count дней. */
+  days(count: number): string {
+    const word = count === 1 ? 'день' : count >= 2 && count <= 4 ? 'дня' : 'дней';
+    return `${count} ${word}`;
+  },
+};
+
+const GENITIVE: Readonly<Record<string, string>> = {
+  январь: 'января', февраль: 'февраля', март: 'марта', апрель: 'апреля', май: 'мая', июнь: 'июня',
+  июль: 'июля', август: 'августа', сентябрь: 'сентября', октябрь: 'октября', ноябрь: 'ноября', декабрь: 'декабря',
+};
+
+/** The genitive of a month's name ("Сентябрь" gives "сентября"). */
+export function morphMonth(name: string): string {
+  const lower = name.toLowerCase();
+  const genitive = GENITIVE[lower];
+  if (genitive === undefined) throw new Error(`Unknown month: ${lower}`);
+  return genitive;
+}
+
+const STATUSES = [
+  'Запланировано', 'Завершено', 'Отменена', 'Отменена по инициативе пользователя', 'Неявка', 'Ожидание отмены',
+];
+
+export function appointmentStatus(code: number): string {
+  const text = Number.isInteger(code) ? STATUSES[code] : undefined;
+  if (text === undefined) throw new Error(`Unknown appointment status: ${code}`);
+  return text;
+}
+
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** The digits of a phone number as one integer; "" when there are none or they do not fit 64 bits. */
+export function parsePhone(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return '';
+  const n = BigInt(digits);
+  return n > INT64_MAX ? '' : n.toString();
+}
+
+/** At most 16 characters; a longer text is cut and "..." added. */
+export function rowTrunc(text: string): string {
+  return text.length <= 16 ? text : `${text.slice(0, 16)}...`;
+}
+
+/** The first character upper-cased, the rest unchanged. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

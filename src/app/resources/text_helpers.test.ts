@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { dateDay, Format } from './format';
+import { appointmentStatus, capitalize, morphMonth, parsePhone, rowTrunc, Strings } from './strings';
+
+describe('text helpers', () => {
+  it.each([[0, '0 дней'], [1, '1 день'], [2, '2 дня'], [4, '4 дня'], [5, '5 дней'], [11, '11 дней'], [21, '21 дней'], [22, '22 дней'], [-1, '-1 дней']])(
+    'Strings.days(%i) is %s', (n, text) => expect(Strings.days(n)).toBe(text));
+
+  it('morphMonth gives the genitive, whatever the case, and refuses other names', () => {
+    expect(morphMonth('Сентябрь')).toBe('сентября');
+    expect(morphMonth('МАРТ')).toBe('марта');
+    expect(() => morphMonth('March')).toThrow('Unknown month: march');
+  });
+
+  it('appointmentStatus names the six codes and refuses others', () => {
+    expect([0, 1, 2, 3, 4, 5].map(appointmentStatus)).toEqual([
+      'Запланировано', 'Завершено', 'Отменена', 'Отменена по инициативе пользователя', 'Неявка', 'Ожидание отмены',
+    ]);
+    expect(() => appointmentStatus(6)).toThrow('Unknown appointment status: 6');
+  });
+
+  it.each([['', ''], ['нет цифр', ''], ['+7 (9) 1-2', '7912'], ['007', '7'], ['(1) 2-3', '123'], ['9223372036854775807', '9223372036854775807'], ['9223372036854775808', '']])(
+    'parsePhone(%j) is %j', (text, out) => expect(parsePhone(text)).toBe(out));
+
+  it('rowTrunc keeps 16 characters and cuts 17 to 16 and "..."', () => {
+    expect(rowTrunc('1234567890123456')).toBe('1234567890123456');
+    expect(rowTrunc('12345678901234567')).toBe('1234567890123456...');
+    expect(capitalize('марта')).toBe('Марта');
+  });
+
+  it('formats the shared dates in Russian', () => {
+    const d = new Date(2024, 2, 5, 9, 5);
+    expect(Format.ddMMyyyy.format(d)).toBe('05.03.2024');
+    expect(Format.ddMMMMyyyy.format(d)).toBe('05 марта 2024');
+    expect(Format.mmmmd.format(new Date(2024, 4, 1))).toBe('1 мая');
+    expect(Format.time24Format.format(new Date(2024, 0, 1, 7, 5))).toBe('07:05');
+    expect(Format.yyyyMMdd.format(d)).toBe('2024-03-05');
+    expect(Format.ddMMyyyy).toBe(Format.ddMMyyyy);
+  });
+
+  it('dateDay says "сегодня" for today and the weekday otherwise', () => {
+    const now = new Date(2024, 2, 5, 12);
+    expect(dateDay(new Date(2024, 2, 5, 0, 0), now)).toBe('сегодня');
+    expect(dateDay(new Date(2024, 2, 5, 23, 59), now)).toBe('сегодня');
+    expect(dateDay(new Date(2024, 2, 4, 23, 59), now)).toBe('понедельник');
+  });
+});
