@@ -12,8 +12,8 @@ interface Place {
  * `Directory.Documents` is the shared Documents folder, so our documents live in the private
  * data directory, and downloads in the app-specific external directory.
  */
-function place(directory: AppDirectory): Place {
-  const android = Capacitor.getPlatform() === 'android';
+export function place(directory: AppDirectory, platform: string = Capacitor.getPlatform()): Place {
+  const android = platform === 'android';
   switch (directory) {
     case 'temporary':
       return { directory: Directory.Cache, path: '' };

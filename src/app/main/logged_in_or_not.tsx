@@ -1,6 +1,7 @@
 import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { useBlocListener, useBlocState } from '../common/bloc/use_bloc_state';
+import { lazyView } from '../common/navigation/lazy_view';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
 import { LoginBloc } from '../login/login_bloc';
@@ -8,8 +9,10 @@ import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
 import { LoginFlow } from '../login/src/page';
 import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
-import { QuickAccessPage, SignedInPage } from './placeholder_pages';
 import { runSignedInSequence } from './signed_in_sequence';
+
+const SignedInPage = lazyView(() => import('./placeholder_pages').then((m) => m.SignedInPage));
+const QuickAccessPage = lazyView(() => import('./placeholder_pages').then((m) => m.QuickAccessPage));
 
 /** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
 export function LoggedInOrNot() {

@@ -28,8 +28,3 @@ export function AppBarFrame({ leading, title, actions, bottom, bottomHeight = 0 
     </header>
   );
 }
-
-/** The height a bar reports: the toolbar plus its bottom part. */
-export function preferredHeight(bottomHeight = 0): number {
-  return TOOLBAR_HEIGHT + bottomHeight;
-}

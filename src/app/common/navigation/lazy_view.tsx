@@ -1,0 +1,16 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/**
+ * A screen whose code is loaded when it is first shown, so that start-up carries only the first
+ * screens. Route functions push `() => <Screen />` of such a view.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return function LazyView(props: P) {
+    return (
+      <Suspense fallback={<div className="lazy-view-loading" aria-busy="true" />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
