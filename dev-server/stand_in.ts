@@ -19,8 +19,15 @@ export interface SeenCall {
   readonly ssid: string;
 }
 
+/** The patient's card as a test wants it; `status` answers both patient calls with that HTTP status. */
+export interface PatientAnswer {
+  readonly isAlive?: boolean | null;
+  readonly status?: number;
+}
+
 interface Scenario {
   readonly sessions: Set<string>;
+  patient: PatientAnswer;
   check: CheckAnswer;
   version: string;
   portalLoads: number;
@@ -44,7 +51,7 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
     const key = String(req.headers[SCENARIO_HEADER] ?? 'default');
     let s = scenarios.get(key);
     if (!s) {
-      s = { sessions: new Set(), check: { success: true }, version: '3.1.0', portalLoads: 0, calls: [] };
+      s = { sessions: new Set(), patient: { isAlive: true }, check: { success: true }, version: '3.1.0', portalLoads: 0, calls: [] };
       scenarios.set(key, s);
     }
     return s;
@@ -100,12 +107,27 @@ function endpoint(req: IncomingMessage, res: ServerResponse, path: string, s: Sc
       return json(res, 200, s.check);
     case 'GET /notification/set_token':
       return json(res, 200, { success: true, message: null, pagination: {} });
+    case 'POST /mainmenu/get_patient_count':
+      if (s.patient.status) return json(res, s.patient.status, { success: false, message: 'Сервис недоступен' });
+      return json(res, 200, { success: true, message: null, pagination: {}, data: { count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: 4 } });
+    case 'POST /mycard/get_pat_card':
+      if (s.patient.status) return json(res, s.patient.status, { success: false, message: 'Сервис недоступен' });
+      return json(res, 200, { success: true, message: null, pagination: {}, data: demoPatient(s.patient) });
     default:
       return json(res, 404, { success: false, message: 'Метод не найден' });
   }
 }
 
-/** What the tests set and read: the check's answer, the version, the calls seen. */
+function demoPatient(answer: PatientAnswer): object {
+  return {
+    pers_uid: 'p-1', snils: '112-233-445 95', fname: 'Анна', mname: 'Сергеевна', lname: 'Петрова', doc_num: '4510 123456',
+    birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
+    anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
+    policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+  };
+}
+
+/** What the tests set and read: the check's answer, the patient, the version, the calls seen. */
 function control(req: IncomingMessage, res: ServerResponse, path: string, s: Scenario): void {
   if (req.method === 'GET' && path === '/__stand-in/calls') {
     json(res, 200, s.calls);
@@ -116,6 +138,7 @@ function control(req: IncomingMessage, res: ServerResponse, path: string, s: Sce
   req.on('end', () => {
     const value = body ? JSON.parse(body) : {};
     if (path === '/__stand-in/check') s.check = value as CheckAnswer;
+    else if (path === '/__stand-in/patient') s.patient = value as PatientAnswer;
     else if (path === '/__stand-in/version') s.version = String(value.version);
     else return void json(res, 404, {});
     json(res, 200, { ok: true });

@@ -2,8 +2,13 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
 import { OnStart } from '../login/login_event';
+import { DataConnectionChecker } from '../network/data_connection_checker';
+import { NetworkBloc } from '../network/network_bloc';
+import { ListenConnection } from '../network/network_event';
+import { PatientBloc } from '../person/patient/patient_bloc';
 import { Preferences } from '../preferences/preferences';
 import { PreferencesRepo } from '../preferences/preferences_repo';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
@@ -34,6 +39,13 @@ export function appServices(platform: Platform): Services {
         platform.files,
       );
       bloc.add(new OnStart());
+      return bloc;
+    })
+    .provideLazy(PatientBloc, (s) => new PatientBloc(s.get(Api), platform.secureStore))
+    .provideLazy(HomeBloc, (s) => new HomeBloc(s.get(PreferencesRepo)))
+    .provideLazy(NetworkBloc, () => {
+      const bloc = new NetworkBloc(new DataConnectionChecker(platform.reachability));
+      bloc.add(new ListenConnection());
       return bloc;
     });
 }

@@ -8,23 +8,28 @@ import { LoginBloc } from '../login/login_bloc';
 import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
 import { LoginFlow } from '../login/src/page';
+import { PatientBloc } from '../person/patient/patient_bloc';
+import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
 import { runSignedInSequence } from './signed_in_sequence';
 
 const SignedInPage = lazyView(() => import('./placeholder_pages').then((m) => m.SignedInPage));
-const QuickAccessPage = lazyView(() => import('./placeholder_pages').then((m) => m.QuickAccessPage));
+const QuickAccessPage = lazyView(() => import('../login/quickaccess/page').then((m) => m.Page));
 
 /** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
 export function LoggedInOrNot() {
   const loginBloc = useService(LoginBloc);
   const api = useService(Api);
   const navigator = useService(Navigator);
+  const patientBloc = useService(PatientBloc);
   const { push, secureStore } = useService(Platform);
   const state = useBlocState(loginBloc);
 
   useBlocListener(loginBloc, (next) => {
     if (!(next instanceof LoggedIn)) return;
+    patientBloc.add(new LoadPatientFirstTime());
     void runSignedInSequence({
+      session: next.accessToken,
       api,
       push,
       secureStore,

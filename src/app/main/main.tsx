@@ -13,6 +13,7 @@ import { buildSettings, setting } from '../config/build_settings';
 import { log } from '../common/log';
 import { ServicesProvider } from '../common/services/use_service';
 import { Navigator } from '../common/navigation/navigator';
+import { reachabilityTargets } from '../network/reachability_targets';
 import { appServices } from './app_services';
 import { MyApp } from './my_app';
 
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
   const platform = createPlatform({
     hasPushProject: project.apiKey !== '',
     packageName: setting(settings, 'VITE_PACKAGE_NAME'),
-    reachabilityUrls: setting(settings, 'VITE_REACHABILITY_URLS').split(/\s+/).filter(Boolean),
+    reachabilityUrls: reachabilityTargets(settings),
   });
   const services = appServices(platform);
   setDefaultOptions({ locale: ru });

@@ -6,13 +6,14 @@ import { FakeSecureStore } from '../../platform/secure_store.fake';
 import { runSignedInSequence, type SignedInDeps } from './signed_in_sequence';
 import type { Notice } from './service_check_notice';
 
-function setUp(entries: Record<string, string>, answers: { version?: VersionResponse | Error; check?: CheckResponse | Error } = {}) {
+function setUp(entries: Record<string, string>, answers: { version?: VersionResponse | Error; check?: CheckResponse | Error } = {}, session = 'abc') {
   const registrations: [string, string][] = [];
   const notices: Notice[] = [];
   const store = new FakeSecureStore(entries);
   const push = new FakePushMessaging('push-9');
   const settle = <T>(a: T | Error | undefined) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));
   const deps: SignedInDeps = {
+    session,
     api: {
       refreshTokenWithHttpInfo: async (device, token) => {
         registrations.push([device, token ?? '']);
@@ -36,21 +37,18 @@ const check = (success: boolean | undefined, message: string | undefined, level?
   new CheckResponse({ success, message, level });
 
 describe('the signed-in sequence', () => {
-  it('switches push on, registers the stored device identifier and stores the version', async () => {
-    const t = setUp({ esiaUuid: 'abc', devIOD: 'stored' }, { version: new VersionResponse({ version: '3.4' }) });
+  it('switches push on, registers the device of the session signed in with and stores the version', async () => {
+    const t = setUp({ esiaUuid: 'abc', devIOD: 'cba' }, { version: new VersionResponse({ version: '3.4' }) });
     await t.run();
     expect(t.push.autoInit).toBe(true);
-    expect(t.registrations).toEqual([['stored', 'push-9']]);
+    expect(t.registrations).toEqual([['cba', 'push-9']]);
     expect(t.store.entries.get('version')).toBe('3.4');
   });
 
-  it.each([
-    ['no device identifier: the reversed session', { esiaUuid: 'abc' }, 'cba'],
-    ['nothing stored: the reverse of ""', {}, ''],
-  ])('with %s', async (_n, entries, device) => {
-    const t = setUp(entries);
+  it('takes the device identifier from the session in memory, not from entries the first-run reset deletes', async () => {
+    const t = setUp({}, {}, 'сессия-1');
     await t.run();
-    expect(t.registrations).toEqual([[device, 'push-9']]);
+    expect(t.registrations).toEqual([['1-яиссес', 'push-9']]);
   });
 
   it.each([

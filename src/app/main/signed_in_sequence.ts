@@ -10,6 +10,8 @@ import { serviceCheckNotice, type Notice } from './service_check_notice';
 export const DEFAULT_VERSION = '2.7.4';
 
 export interface SignedInDeps {
+  /** The session just signed in with; the first-run reset may be deleting the stored copy. */
+  readonly session: string;
   readonly api: Pick<Api, 'refreshTokenWithHttpInfo' | 'versionAPI' | 'check'>;
   readonly push: PushMessaging;
   readonly secureStore: SecureStore;
@@ -33,8 +35,7 @@ export async function runSignedInSequence(deps: SignedInDeps): Promise<SignedInR
   let device: string;
   try {
     await deps.push.setAutoInitEnabled(true);
-    const session = await repo.getAccessToken();
-    device = (await repo.getDevID()) ?? replaceSSID(session ?? '');
+    device = replaceSSID(deps.session);
   } catch (e) {
     log('The signed-in sequence stopped', e);
     return undefined;

@@ -7,12 +7,12 @@ export const DEFAULT_ADDRESSES: readonly string[] = Object.freeze(['https://1.1.
 const LOOPBACK_PROBE = '/reachability';
 
 /**
- * The probe targets of this build: the comma-separated `VITE_REACHABILITY_URLS` when set, else the
+ * The probe targets of this build: `VITE_REACHABILITY_URLS` (separated by commas or blanks) when set, else the
  * public resolvers in a release build and the loopback origin in every other build.
  */
 export function reachabilityTargets(settings: BuildSettings): string[] {
   const configured = setting(settings, 'VITE_REACHABILITY_URLS')
-    .split(',')
+    .split(/[\s,]+/)
     .map((url) => url.trim())
     .filter((url) => url !== '');
   if (configured.length > 0) return configured;

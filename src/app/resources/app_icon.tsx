@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, close, search } from 'ionicons/icons';
+import { arrowBack, close, search, timeOutline } from 'ionicons/icons';
 import { css } from '../themes/colors';
 
 /** The glyphs of the application's icon font, by code point, drawn from the toolkit's icon set. */
@@ -7,6 +7,8 @@ const GLYPHS: Readonly<Record<number, string>> = {
   0xe990: arrowBack,
   0xe96e: search,
   0xe5cd: close,
+  0xe9bf: close,
+  0xe9ad: timeOutline,
 };
 
 export function AppIcon({ code, size = 24, color }: { code: number; size?: number; color?: number }) {

@@ -6,12 +6,14 @@ import { Palette } from '../../themes/colors';
 interface Props {
   readonly children: ReactNode;
   readonly onClick: () => void;
+  /** The fill; the dialogs keep the toolkit's blue. */
+  readonly fill?: number;
 }
 
 /** The wide pill of the dialogs: the toolkit's blue with a white caption. */
-export function PrimaryButton({ children, onClick }: Props) {
+export function PrimaryButton({ children, onClick, fill = Palette.standardBlue }: Props) {
   return (
-    <IonButton expand="block" className="pill-button" style={buttonStyle(AppThemes.bigBlueButtonTheme(), Palette.standardBlue)} onClick={onClick}>
+    <IonButton expand="block" className="pill-button" style={buttonStyle(AppThemes.bigBlueButtonTheme(), fill)} onClick={onClick}>
       {children}
     </IonButton>
   );

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import type { Biometric } from '../../../../../platform/biometric.port';
+import { Platform } from '../../../../../platform/platform';
+import { useService } from '../../../../common/services/use_service';
+import { AppBarFrame } from '../../../../common/widgets/app_bar_frame';
+import { FlatSimpleButton } from '../../../../common/widgets/flat_simple_button';
+import { GradientButton } from '../../../../common/widgets/gradient_button';
+import { LoadingIndicator } from '../../../../common/widgets/loading_indicator';
+import { OnGrantFinger } from '../../../../home/firstrun/event';
+import { useFirstRun } from '../../../../home/firstrun/first_bloc_context';
+import { Palette } from '../../../../themes/colors';
+import '../../../../themes/quick_access.css';
+
+const GRADIENT = 'linear-gradient(to right, #4d60ba, #63b7ed)';
+
+let isFaceIDAvailable: Promise<boolean> | undefined;
+
+/** Asked once per run: the enrolled biometrics are read and the answer is not used. */
+function isFaceIDAvailableFuture(biometric: Biometric): Promise<boolean> {
+  isFaceIDAvailable ??= biometric.availability().then(
+    () => false,
+    () => false,
+  );
+  return isFaceIDAvailable;
+}
+
+/** The fingerprint question of the first-run wizard. */
+export function Page() {
+  const { biometric } = useService(Platform);
+  const { firstBloc } = useFirstRun();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void isFaceIDAvailableFuture(biometric).then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [biometric]);
+  if (!ready) {
+    return (
+      <div className="page-loading">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  return (
+    <>
+      <AppBarFrame title={<span className="pin-title">Биометрическая аутентификация</span>} />
+      <div className="finger-setup-body">
+        <div className="finger-setup-illustration">
+          <img src="images/illustrationsSingleScreenFaceId.png" alt="" />
+          <p className="finger-setup-text">Подтвердите использование биометрических данных для входа в мобильное приложение</p>
+        </div>
+        <div className="finger-setup-buttons">
+          <GradientButton gradient={GRADIENT} text="Подтверждаю" onPressed={() => firstBloc.add(new OnGrantFinger(true))} />
+          <FlatSimpleButton text="ИСПОЛЬЗОВАТЬ ПАРОЛЬ" color={Palette.accentBlue} onPressed={() => firstBloc.add(new OnGrantFinger(false))} />
+        </div>
+      </div>
+    </>
+  );
+}
