@@ -13,10 +13,11 @@ test('first start: splash, sign-in through the portal, and the signed-in sequenc
   await expect(portal(page).getByRole('heading', { name: 'Вход в Госуслуги' })).toBeVisible();
 
   await portal(page).getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  // No PIN is set up yet: the first-run wizard opens over the signed-in root.
+  await expect(page.getByText('Придумайте пароль')).toBeVisible();
 
   await expect.poll(async () => (await standIn.calls()).map((c) => c.path)).toEqual(
-    expect.arrayContaining(['/med/mobile/notification/set_token', '/state', '/med/mobile/check']),
+    expect.arrayContaining(['/med/mobile/notification/set_token', '/state', '/med/mobile/check', '/med/mobile/mainmenu/get_patient_count', '/med/mobile/mycard/get_pat_card']),
   );
   const calls = await standIn.calls();
   const registrations = calls.filter((c) => c.path.endsWith('/set_token'));
@@ -25,7 +26,8 @@ test('first start: splash, sign-in through the portal, and the signed-in sequenc
   expect(registrations[0].query).toEqual({ token: 'fake-push-token', device: [...ssid].reverse().join('') });
   expect(calls.every((c) => c.ssid === ssid || c.path === '/state')).toBe(true);
 
-  await expect.poll(() => secureStoreNames(page)).toEqual(['devIOD', 'esiaUuid', 'version']);
+  // The first-run reset removed the session until the wizard's PIN step stores it again.
+  await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'version']);
   const sealed = await page.evaluate(() => JSON.stringify(localStorage));
   expect(sealed).not.toContain(ssid);
   for (const line of consoleText) {
@@ -40,5 +42,5 @@ test('the signed-in state survives nothing it should not: a reload without a PIN
   await signIn(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
-  await expect.poll(() => secureStoreNames(page)).toEqual(['version']);
+  await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'version']);
 });

@@ -26,7 +26,7 @@ test.describe('the service-check notice over the signed-in root', () => {
       await expect(notice).toBeVisible();
       await notice.getByRole('button', { name: 'ОК' }).click();
       await expect(notice).toHaveCount(0);
-      await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+      await expect(page.getByText('Придумайте пароль')).toBeVisible();
     });
   }
 

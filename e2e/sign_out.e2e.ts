@@ -1,15 +1,17 @@
 import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
+import { finishFirstRun } from './setup/quick_access';
 
 test('sign-out clears the session entries and returns to the splash screen; a second sign-in runs the sequence again', async ({ page, standIn }) => {
   await page.goto('/');
   await signIn(page);
-  await expect.poll(() => secureStoreNames(page)).toEqual(['devIOD', 'esiaUuid', 'version']);
+  await finishFirstRun(page);
+  await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'esiaUuid', 'pin', 'pinOnly', 'version']);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.receiveNotificationsKey', 'true'));
   const first = (await standIn.calls()).find((c) => c.path.endsWith('/set_token'))!.ssid;
 
   await page.getByRole('button', { name: 'Выйти' }).click();
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
-  await expect.poll(() => secureStoreNames(page)).toEqual(['version']);
+  await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'version']);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
 
   const device = [...first].reverse().join('');

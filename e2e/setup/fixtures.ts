@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SCENARIO_HEADER, type CheckAnswer, type SeenCall } from '../../dev-server/stand_in';
+import { SCENARIO_HEADER, type CheckAnswer, type PatientAnswer, type SeenCall } from '../../dev-server/stand_in';
 import { E2E_ORIGIN } from './constants';
 
 /** The test's own state in the stand-in, kept apart from other tests by the scenario header. */
@@ -8,6 +8,10 @@ export class StandInControl {
 
   async setCheck(answer: CheckAnswer): Promise<void> {
     await this.post('/__stand-in/check', answer);
+  }
+
+  async setPatient(answer: PatientAnswer): Promise<void> {
+    await this.post('/__stand-in/patient', answer);
   }
 
   async calls(): Promise<SeenCall[]> {
@@ -42,11 +46,14 @@ export function portal(page: Page) {
   return page.frameLocator('iframe[title="Госуслуги"]');
 }
 
-/** From the splash screen through the stand-in portal to the signed-in root. */
+/**
+ * From the splash screen through the stand-in portal to the signed-in root, over which the
+ * first-run wizard opens (no PIN is set up after a portal sign-in).
+ */
 export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await portal(page).getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(page.getByText('Придумайте пароль')).toBeVisible();
 }
 
 /** The names of the entries in the browser's secure store (the values are sealed). */

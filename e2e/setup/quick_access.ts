@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn } from './fixtures';
+
+/** Taps the digits on the PIN keypad that is shown. */
+export async function typePin(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+export interface FirstRunChoices {
+  readonly pin?: string;
+  /** The answer on the fingerprint page. */
+  readonly finger?: boolean;
+  /** The notification permission is granted already, so the notification page is skipped. */
+  readonly notificationsAllowed?: boolean;
+}
+
+/** Through the first-run wizard that a first sign-in opens, back to the signed-in root. */
+export async function finishFirstRun(page: Page, { pin = '1234', finger = false, notificationsAllowed = false }: FirstRunChoices = {}): Promise<void> {
+  await expect(page.getByText('Придумайте пароль')).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText('Повторите пароль')).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText('Биометрическая аутентификация')).toBeVisible();
+  await page.getByRole('button', { name: finger ? 'Подтверждаю' : 'ИСПОЛЬЗОВАТЬ ПАРОЛЬ' }).click();
+  if (!notificationsAllowed) await page.getByRole('button', { name: 'Хорошо' }).click();
+  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+}
+
+/** A returning patient: signed in once, PIN set up, the app started again on the PIN page. */
+export async function setUpQuickAccess(page: Page, choices: FirstRunChoices = {}): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await finishFirstRun(page, choices);
+  await page.reload();
+  await expect(page.getByText('Введите пароль')).toBeVisible();
+}
+
+/** An entry of the browser's secure store, opened with the store's own key inside the page. */
+export function secureStoreValue(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(async (entry) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('secure-store', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = <T>(store: string, key: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).get(key);
+        req.onsuccess = () => resolve(req.result as T | undefined);
+        req.onerror = () => reject(req.error);
+      });
+    const sealed = await get<Uint8Array>('values', entry);
+    const key = await get<CryptoKey>('keys', 'main');
+    if (!sealed || !key) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.slice(0, 12), additionalData: new TextEncoder().encode(entry) },
+      key,
+      sealed.slice(12),
+    );
+    return new TextDecoder().decode(plain);
+  }, name);
+}
