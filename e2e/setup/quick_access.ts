@@ -26,13 +26,16 @@ export async function finishFirstRun(page: Page, { pin = '1234', finger = false,
   await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
 }
 
-/** A returning patient: signed in once, PIN set up, the app started again on the PIN page. */
-export async function setUpQuickAccess(page: Page, choices: FirstRunChoices = {}): Promise<void> {
+/**
+ * A returning patient: signed in once, PIN set up, the app started again, on the PIN page unless
+ * `onPinPage` is false (a fingerprint check may let the patient in at once).
+ */
+export async function setUpQuickAccess(page: Page, choices: FirstRunChoices = {}, onPinPage = true): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await finishFirstRun(page, choices);
   await page.reload();
-  await expect(page.getByText('Введите пароль')).toBeVisible();
+  if (onPinPage) await expect(page.getByText('Введите пароль')).toBeVisible();
 }
 
 /** An entry of the browser's secure store, opened with the store's own key inside the page. */

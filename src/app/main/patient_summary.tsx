@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../common/bloc/use_bloc_state';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
@@ -28,9 +28,10 @@ export function PatientSummary() {
     if (state instanceof ConnectionSuccess && wasOffline.current) patientBloc.add(new LoadPatientFirstTime());
     wasOffline.current = state instanceof ConnectionFailure;
   });
-  useBlocListener(patientBloc, (state) => {
-    if (state instanceof LoadingPatientNotAlive) void navigator.showDialog(() => <BlockDialog />, { dismissible: false });
-  });
+  // Keyed on the state object: a load that ended before this view was shown still counts.
+  useEffect(() => {
+    if (patient instanceof LoadingPatientNotAlive) void navigator.showDialog(() => <BlockDialog />, { dismissible: false });
+  }, [patient, navigator]);
 
   const retry = () => patientBloc.add(new LoadPatientFirstTime());
   return (

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from '../../../../platform/platform';
 import { delOpenWindow } from '../../../appointments/open_window';
-import { useBlocListener, useBlocState } from '../../../common/bloc/use_bloc_state';
+import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { useScreenBloc } from '../../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../../common/navigation/navigator';
 import { useService } from '../../../common/services/use_service';
 import { AppBarFrame } from '../../../common/widgets/app_bar_frame';
@@ -47,32 +48,37 @@ export function Page() {
   const loginBloc = useService(LoginBloc);
   const navigator = useService(Navigator);
   const { biometric, secureStore } = useService(Platform);
-  const [bloc] = useState(() => new PinBloc(repo, biometric));
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const bloc = useScreenBloc(
+    () => new PinBloc(repo, biometric),
+    (next: PinState) => {
+      if (next instanceof Correct) {
+        timer.current = setTimeout(() => {
+          delOpenWindow(secureStore);
+          loginBloc.add(new OnQuickAccessToken(next.sessionId));
+        }, CORRECT_DELAY_MS);
+      } else if (next instanceof ReloadPass) {
+        void navigator.showDialog(() => <LogoutDialog reset={false} />, { dismissible: false });
+      }
+    },
+  );
+  return bloc ? <PinEntry bloc={bloc} /> : <div className="page pin-page" />;
+}
+
+function PinEntry({ bloc }: { bloc: PinBloc }) {
+  const { biometric } = useService(Platform);
   const state = useBlocState(bloc);
   const [finger, setFinger] = useState<boolean | undefined>(undefined);
   const dots = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     let shown = true;
     void getPinKeyboard(bloc, biometric).then((available) => shown && setFinger(available));
     return () => {
       shown = false;
-      clearTimeout(timer.current);
-      void bloc.close();
     };
   }, [bloc, biometric]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof Correct) {
-      timer.current = setTimeout(() => {
-        delOpenWindow(secureStore);
-        loginBloc.add(new OnQuickAccessToken(next.sessionId));
-      }, CORRECT_DELAY_MS);
-    } else if (next instanceof ReloadPass) {
-      void navigator.showDialog(() => <LogoutDialog reset={false} />, { dismissible: false });
-    }
-  });
 
   // The dots follow only the entry states: four stay filled while verifying and after success.
   if (state instanceof Entering) dots.current = state.digits.length;

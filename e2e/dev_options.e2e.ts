@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { SCENARIO_HEADER } from '../dev-server/stand_in';
+import { E2E_DEV_ORIGIN } from './setup/constants';
+import { expect, secureStoreNames, test } from './setup/fixtures';
+import { finishFirstRun } from './setup/quick_access';
+
+/** Drags from the leading edge of the screen, as a finger opens the drawer. */
+async function dragFromEdge(page: Page): Promise<void> {
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a build without developer options has no drawer', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  await dragFromEdge(page);
+  await expect(page.getByText('Developer options')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+});
+
+test.describe('the developer drawer', () => {
+  test.use({ baseURL: E2E_DEV_ORIGIN });
+
+  test('a session from elsewhere signs in without the portal; then only "Clear all and quit" is left, which wipes the session and the PIN', async ({ page, extraHTTPHeaders }) => {
+    const answer = await fetch(`${E2E_DEV_ORIGIN}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: extraHTTPHeaders![SCENARIO_HEADER] } });
+    const ssid = new URL(answer.headers.get('location')!, E2E_DEV_ORIGIN).searchParams.get('ssid')!;
+
+    await page.goto('/');
+    await dragFromEdge(page);
+    const field = page.getByLabel('SSID enter or copy-paste it');
+    await expect(field).toBeVisible();
+    await expect(field).toHaveAttribute('type', 'password');
+    await field.fill(ssid);
+    await field.press('Enter');
+    await expect(page.getByText('Developer options')).not.toBeInViewport();
+
+    await finishFirstRun(page, { pin: '4321' });
+    await expect(page.getByText('Анна Петрова')).toBeVisible();
+    await dragFromEdge(page);
+    await expect(page.getByRole('button', { name: 'Clear all and quit' })).toBeVisible();
+    await expect(field).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear all and quit' }).click();
+    await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'pinOnly', 'version']);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  });
+});
