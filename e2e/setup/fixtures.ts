@@ -25,7 +25,14 @@ export class StandInControl {
   }
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 export const test = base.extend<{ standIn: StandInControl; consoleText: string[] }>({
+  // Nothing a journey does may leave this machine: any other host is refused.
+  context: async ({ context }, use) => {
+    await context.route((url) => !LOOPBACK.has(url.hostname), (route) => route.abort('blockedbyclient'));
+    await use(context);
+  },
   extraHTTPHeaders: async ({}, use, testInfo) => {
     await use({ [SCENARIO_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
   },
