@@ -22,7 +22,7 @@ export function PatientSummary() {
   const navigator = useService(Navigator);
   const patient = useBlocState(patientBloc);
   const network = useBlocState(networkBloc);
-  const wasOffline = useRef(false);
+  const wasOffline = useRef(networkBloc.state instanceof ConnectionFailure);
 
   useBlocListener(networkBloc, (state) => {
     if (state instanceof ConnectionSuccess && wasOffline.current) patientBloc.add(new LoadPatientFirstTime());
