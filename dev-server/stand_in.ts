@@ -91,8 +91,10 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
       if (path === '/state' || path.startsWith(`${API}/`)) {
         const ssid = String(req.headers.ssid ?? '').trim();
         s.calls.push({ method: req.method ?? '', path, query: Object.fromEntries(url.searchParams), ssid });
+        // The reachability probe asks "/state" with HEAD and no headers: it only needs an answer.
+        if (path === '/state' && req.method === 'HEAD') return (res.writeHead(200).end(), true);
         if (req.headers.authorization !== `Basic ${credential}`) return json(res, 401, { success: false, message: 'Нет доступа' });
-        if (path === '/state') return req.method === 'HEAD' ? (res.writeHead(200).end(), true) : json(res, 200, { version: s.version });
+        if (path === '/state') return json(res, 200, { version: s.version });
         if (!s.sessions.has(ssid)) return json(res, 401, { success: false, message: 'Сессия не найдена' });
         return endpoint(req, res, path.slice(API.length), s);
       }

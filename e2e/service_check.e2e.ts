@@ -37,6 +37,8 @@ test.describe('the service-check notice over the signed-in root', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'ОК' }).click();
     await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The first-run wizard of that session is gone too: nothing stays above the splash screen.
+    await expect(page.getByText('Придумайте пароль')).toHaveCount(0);
   });
 
   test('a refusal without a known level, or an answer that is not a refusal, shows nothing', async ({ page, standIn }) => {

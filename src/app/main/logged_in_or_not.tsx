@@ -26,6 +26,9 @@ export function LoggedInOrNot() {
   const state = useBlocState(loginBloc);
 
   useBlocListener(loginBloc, (next) => {
+    // A sign-out ends every screen of the session: nothing stays above the splash screen (a
+    // PIN set up on a page left over would be stored with a session that has ended).
+    if (next instanceof NotLogged) navigator.popToFirst();
     if (!(next instanceof LoggedIn)) return;
     patientBloc.add(new LoadPatientFirstTime());
     void runSignedInSequence({

@@ -3,8 +3,6 @@ import { useBlocListener } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useRoute } from '../../common/navigation/route_context';
 import { useService } from '../../common/services/use_service';
-import { LoginBloc } from '../../login/login_bloc';
-import { NotLogged } from '../../login/login_state';
 import { PatientBloc } from '../../person/patient/patient_bloc';
 import { PreferencesRepo } from '../../preferences/preferences_repo';
 import { QuickAccessRepo } from '../../preferences/quick_access_repo';
@@ -24,14 +22,9 @@ export function TransparentRoute({ children }: { children: ReactNode }) {
 function Wizard({ patientBloc }: { patientBloc: PatientBloc }) {
   const preferencesRepo = useService(PreferencesRepo);
   const quickAccessRepo = useService(QuickAccessRepo);
-  const loginBloc = useService(LoginBloc);
   const { close } = useRoute();
   const [firstBloc] = useState(() => new FirstBloc(preferencesRepo, quickAccessRepo));
   useEffect(() => () => void firstBloc.close(), [firstBloc]);
-  // A PIN set up after a sign-out would be stored with a session that has ended.
-  useBlocListener(loginBloc, (state) => {
-    if (state instanceof NotLogged) close();
-  });
   return (
     <FirstRunContext.Provider value={{ firstBloc, patientBloc, close: () => close() }}>
       <TransparentRoute>
