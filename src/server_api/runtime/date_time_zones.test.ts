@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DateTime, parseDateTime } from './date_time';
+
+// Node applies a changed TZ at once; each test file runs in its own worker, so this file's zones
+// do not reach the others.
+const saved = process.env.TZ;
+const inZone = (zone: string) => {
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+};
+
+describe('a zone with daylight saving (Europe/Berlin)', () => {
+  inZone('Europe/Berlin');
+
+  it.each([
+    ['2024-03-30T12:00:00', '2024-03-30T11:00:00.000Z'],
+    ['2024-03-31T12:00:00', '2024-03-31T10:00:00.000Z'],
+    ['2024-10-27T12:00:00', '2024-10-27T11:00:00.000Z'],
+  ])('local %s is the instant %s', (text, iso) => {
+    const local = parseDateTime(text);
+    expect(local.isUtc).toBe(false);
+    expect(local.toIso8601Utc()).toBe(iso);
+    expect(local.toString()).toBe(`${text.replace('T', ' ')}.000`);
+  });
+
+  it('local midnight in summer encodes as the previous UTC day', () => {
+    expect(DateTime.local(2024, 7, 1).toCalendarDateUtc()).toBe('2024-06-30');
+  });
+});
+
+describe('a zone west of UTC (America/New_York)', () => {
+  inZone('America/New_York');
+
+  it('local midnight keeps its calendar day in UTC', () => {
+    expect(parseDateTime('2024-05-10').toCalendarDateUtc()).toBe('2024-05-10');
+    expect(parseDateTime('2024-05-10').toIso8601Utc()).toBe('2024-05-10T04:00:00.000Z');
+  });
+});
+
+describe('UTC', () => {
+  inZone('UTC');
+
+  it('local and UTC readings of the same text are the same instant, never equal values', () => {
+    const local = parseDateTime('2024-05-10T10:00:00');
+    const utc = parseDateTime('2024-05-10T10:00:00Z');
+    expect(local.ms).toBe(utc.ms);
+    expect(local.equals(utc)).toBe(false);
+  });
+});
