@@ -1,4 +1,4 @@
-import { f, record, type Values } from '../runtime/record';
+import { f, record, type Init } from '../runtime/record';
 import { SubCompletedQuestionAnswers } from './sub_completed_question_answers';
 
 const fields = {
@@ -10,7 +10,7 @@ const fields = {
 export class SubCompletedQuestions extends record('SubCompletedQuestions', fields) {
   declare answers: SubCompletedQuestionAnswers[];
 
-  constructor(init: Values<typeof fields> = {}) {
+  constructor(init: Init<typeof fields> = {}) {
     super({ ...init, answers: init.answers ?? [] });
   }
 }

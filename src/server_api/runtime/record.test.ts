@@ -115,6 +115,10 @@ describe('encoding', () => {
     expect(() => new Sample({ at: DateTime.now() }).toJson()).toThrow(EncodingFailure);
   });
 
+  it('gives a list that decodes absent as empty an empty list when built without it', () => {
+    expect(new Odd().items).toEqual([]);
+  });
+
   it('applies the per-field deviations', () => {
     const o = new Odd({ status: 3, items: [] });
     expect(stringifyJson(o)).toBe('{"last":null,"first":"","flag":false,"when":null,"items":[]}');

@@ -22,18 +22,20 @@ interface FieldOptions {
 
 /**
  * One field of a record: its JSON key, kind and presence. `R` tells the type system whether the
- * field always holds a value once the record is built.
+ * field always holds a value once the record is built; `D` whether a caller may leave it out
+ * because the record then fills it in.
  */
-export class Field<T, R extends boolean = false> {
+export class Field<T, R extends boolean = false, D extends boolean = false> {
   declare readonly __required: R;
+  declare readonly __defaulted: D;
   constructor(
     readonly key: string,
     readonly kind: Kind<T>,
     readonly options: FieldOptions,
   ) {}
 
-  private with<R2 extends boolean>(o: Partial<FieldOptions>): Field<T, R2> {
-    return new Field<T, R2>(this.key, this.kind, { ...this.options, ...o });
+  private with<R2 extends boolean, D2 extends boolean = false>(o: Partial<FieldOptions>): Field<T, R2, D2> {
+    return new Field<T, R2, D2>(this.key, this.kind, { ...this.options, ...o });
   }
   /** Absent or null gives no value (for nested records and lists, which are required by default). */
   optional(): Field<T, false> {
@@ -43,20 +45,20 @@ export class Field<T, R extends boolean = false> {
   mayBeUnsetWhenBuilt(): Field<T, false> {
     return this.with({ required: true });
   }
-  /** Absent or null decodes as an empty list; the field always holds a list. */
-  emptyWhenAbsent(): Field<T, true> {
-    return this.with({ required: false, emptyWhenAbsent: true });
+  /** Absent or null decodes as an empty list, and a record built without it holds one too. */
+  emptyWhenAbsent(): Field<T, true, true> {
+    return this.with<true, true>({ required: false, emptyWhenAbsent: true });
   }
   /** Absent or null decodes as `value`, which is shared by every decoded record (so immutable). */
-  decodeAbsentAs(value: T): Field<T, R> {
-    return this.with({ decodeAbsentAs: value });
+  decodeAbsentAs(value: T): Field<T, R, D> {
+    return this.with<R, D>({ decodeAbsentAs: value });
   }
-  writeAbsentAs(value: JsonValue): Field<T, R> {
-    return this.with({ writeAbsentAs: value });
+  writeAbsentAs(value: JsonValue): Field<T, R, D> {
+    return this.with<R, D>({ writeAbsentAs: value });
   }
   /** A date that may be absent at encoding: written as JSON null. */
-  nullWhenAbsent(): Field<T, R> {
-    return this.with({ writeAbsentAs: null });
+  nullWhenAbsent(): Field<T, R, D> {
+    return this.with<R, D>({ writeAbsentAs: null });
   }
   omitWhenAbsent(): Field<T, R> {
     return this.with({ omitWhenAbsent: true });
@@ -95,13 +97,16 @@ export const f = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyField = Field<any, boolean>;
+type AnyField = Field<any, boolean, boolean>;
 export type Spec = { readonly [member: string]: AnyField };
-type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
-type RequiredKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true> ? K : never }[keyof S];
+type ValueOf<F> = F extends Field<infer T, boolean, boolean> ? T : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never }[keyof S];
 type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
-/** The values of a record, as its constructor takes them and its instances hold them. */
+type GivenKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true, false> ? K : never }[keyof S];
+/** The values of a record, as its instances hold them. */
 export type Values<S> = { -readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & { -readonly [K in OptionalKeys<S>]?: ValueOf<S[K]> };
+/** The values a caller gives to build a record. */
+export type Init<S> = { -readonly [K in GivenKeys<S>]: ValueOf<S[K]> } & { -readonly [K in Exclude<keyof S, GivenKeys<S>>]?: ValueOf<S[K]> };
 
 export interface RecordOptions<S> {
   /** Order of the text form, where it departs from the declaration order. */
@@ -216,7 +221,7 @@ export abstract class RecordBase {
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 export interface RecordClass<S extends Spec> {
-  new (...init: object extends Values<S> ? [init?: Values<S>] : [init: Values<S>]): RecordBase & Values<S>;
+  new (...init: object extends Init<S> ? [init?: Init<S>] : [init: Init<S>]): RecordBase & Values<S>;
   readonly def: RecordDef;
   readonly typeName: string;
   /** Decodes a JSON object; a value of another JSON type or a missing required part is a `TypeFailure`. */
@@ -241,7 +246,7 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
     constructor(init: Record<string, unknown> = {}) {
       super();
       const self = this as unknown as Record<string, unknown>;
-      for (const m of members) self[m.name] = init[m.name];
+      for (const m of members) self[m.name] = init[m.name] ?? (m.options.emptyWhenAbsent ? [] : undefined);
     }
 
     static fromJson(json: JsonValue): RecordBase {
