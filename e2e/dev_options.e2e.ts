@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SCENARIO_HEADER } from '../dev-server/stand_in';
-import { E2E_DEV_ORIGIN } from './setup/constants';
+import { MAIN_BUILD, SARVIK_BUILD } from './setup/constants';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { finishFirstRun } from './setup/quick_access';
 
@@ -13,7 +13,7 @@ async function dragFromEdge(page: Page): Promise<void> {
 }
 
 test('a build without developer options has no drawer', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(SARVIK_BUILD.origin);
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
   await dragFromEdge(page);
   await expect(page.getByText('Developer options')).toHaveCount(0);
@@ -21,11 +21,9 @@ test('a build without developer options has no drawer', async ({ page }) => {
 });
 
 test.describe('the developer drawer', () => {
-  test.use({ baseURL: E2E_DEV_ORIGIN });
-
   test('a session from elsewhere signs in without the portal; then only "Clear all and quit" is left, which wipes the session and the PIN', async ({ page, extraHTTPHeaders }) => {
-    const answer = await fetch(`${E2E_DEV_ORIGIN}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: extraHTTPHeaders![SCENARIO_HEADER] } });
-    const ssid = new URL(answer.headers.get('location')!, E2E_DEV_ORIGIN).searchParams.get('ssid')!;
+    const answer = await fetch(`${MAIN_BUILD.origin}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: extraHTTPHeaders![SCENARIO_HEADER] } });
+    const ssid = new URL(answer.headers.get('location')!, MAIN_BUILD.origin).searchParams.get('ssid')!;
 
     await page.goto('/');
     await dragFromEdge(page);

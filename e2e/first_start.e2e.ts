@@ -1,4 +1,8 @@
+import { SARVIK_BUILD } from './setup/constants';
 import { expect, portal, secureStoreNames, signIn, test } from './setup/fixtures';
+
+// The "sarvik" flavour: its title, its organisation's name and the plain sign-in title.
+test.use({ baseURL: SARVIK_BUILD.origin });
 
 test('first start: splash, sign-in through the portal, and the signed-in sequence', async ({ page, standIn, consoleText }) => {
   await page.goto('/');

@@ -1,16 +1,18 @@
+import { SARVIK_BUILD } from './setup/constants';
 import { expect, signIn, test } from './setup/fixtures';
 
 const MESSAGE = 'Сообщение сервера о работе приложения';
 
 test.describe('the service-check notice over the signed-in root', () => {
+  // Only the "sarvik" builds have an update page to point at.
   test('"error" has no "ОК" and stays for good; back and taps outside do nothing', async ({ page, standIn }) => {
     await standIn.setCheck({ success: false, message: MESSAGE, level: 'error' });
-    await page.goto('/');
+    await page.goto(SARVIK_BUILD.origin);
     await signIn(page);
     const notice = page.getByRole('alertdialog');
     await expect(notice).toContainText(MESSAGE);
     await expect(notice.getByRole('button', { name: 'ОК' })).toHaveCount(0);
-    await expect(notice.getByRole('button', { name: 'http://localhost:5174/pages/update' })).toBeVisible();
+    await expect(notice.getByRole('button', { name: `${SARVIK_BUILD.origin}/pages/update` })).toBeVisible();
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(notice).toBeVisible();

@@ -1,6 +1,10 @@
+import { SARVIK_BUILD } from './setup/constants';
 import { expect, portal, test } from './setup/fixtures';
 
 test.describe('the sign-in screen', () => {
+  // A build without developer options titles the screen "Авторизация" rather than with the address.
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
   test.beforeEach(async ({ page }) => {
     // Records what the app asks the browser to open instead of opening it.
     await page.addInitScript(() => {

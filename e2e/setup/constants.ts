@@ -1,7 +1,29 @@
-/** The test build's server: the app and the stand-in on one loopback origin (see .env.test). */
-export const E2E_PORT = 5174;
-export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
+/**
+ * The test builds, each served with the stand-in on its own loopback origin. The ports start at
+ * E2E_PORT_BASE (5174 by default), so two checkouts can run their journeys side by side.
+ */
+const BASE = Number(process.env.E2E_PORT_BASE || 5174);
+
+export interface TestBuild {
+  readonly scheme: string;
+  readonly port: number;
+  readonly origin: string;
+  readonly outDir: string;
+}
+
+function testBuild(scheme: string, offset: number, outDir: string): TestBuild {
+  const port = BASE + offset;
+  return { scheme, port, origin: `http://localhost:${port}`, outDir };
+}
+
+/** Every feature on, developer options too (the parameter set "tolm"). */
+export const MAIN_BUILD = testBuild('tolm', 0, 'dist-test');
+/** The "sarvik" flavour: its labels, slot cache and price rules; few features, no developer options. */
+export const SARVIK_BUILD = testBuild('sarvik', 1, 'dist-test-sarvik');
+export const TEST_BUILDS = [MAIN_BUILD, SARVIK_BUILD] as const;
+
+export const E2E_ORIGIN = MAIN_BUILD.origin;
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-/** A second test build whose parameter set has the developer options on. */
-export const E2E_DEV_PORT = 5175;
-export const E2E_DEV_ORIGIN = `http://localhost:${E2E_DEV_PORT}`;
+
+/** The port the committed .env.test names; each build's settings move it to the build's own. */
+export const ENV_TEST_PORT = 5174;

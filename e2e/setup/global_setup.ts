@@ -1,20 +1,24 @@
 import { join } from 'node:path';
 import { build, loadEnv } from 'vite';
 import { serveBuiltApp } from '../../dev-server/serve';
-import { E2E_DEV_ORIGIN, E2E_DEV_PORT, E2E_PORT } from './constants';
+import { createStandIn } from '../../dev-server/stand_in';
+import { ENV_TEST_PORT, TEST_BUILDS, type TestBuild } from './constants';
 
-/** The test build of a parameter set with the developer options on, talking to its own origin. */
-async function buildWithDeveloperOptions(root: string): Promise<void> {
-  const host = new URL(E2E_DEV_ORIGIN).host;
-  const overrides: Record<string, string> = {
-    VITE_CLIENT_SCHEME: 'sarvik_dev',
-    VITE_SARVIK_DEV_SERVER: host,
-    VITE_REACHABILITY_URLS: `${E2E_DEV_ORIGIN}/state`,
-  };
+/** The build's settings: .env.test with every loopback address moved to the build's own port. */
+function settingsOf(root: string, target: TestBuild): Record<string, string> {
+  const env = loadEnv('test', root, 'VITE_');
+  const moved = Object.fromEntries(
+    Object.entries(env).map(([k, v]) => [k, v.replaceAll(`localhost:${ENV_TEST_PORT}`, `localhost:${target.port}`)]),
+  );
+  return { ...moved, VITE_CLIENT_SCHEME: target.scheme };
+}
+
+async function buildOne(root: string, target: TestBuild): Promise<void> {
+  const overrides = settingsOf(root, target);
   const saved = Object.fromEntries(Object.keys(overrides).map((k) => [k, process.env[k]]));
   Object.assign(process.env, overrides);
   try {
-    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir: 'dist-test-dev' } });
+    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir: target.outDir } });
   } finally {
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) delete process.env[k];
@@ -23,17 +27,15 @@ async function buildWithDeveloperOptions(root: string): Promise<void> {
   }
 }
 
-/** Builds the app in test mode and serves it with the stand-in for the whole run. */
+/** Builds every test build (one after the other: Vite reads the settings from the process) and serves each with the stand-in. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = process.cwd();
-  await build({ root, mode: 'test', logLevel: 'warn' });
-  await buildWithDeveloperOptions(root);
-  const env = loadEnv('test', root, 'VITE_');
-  const credential = env.VITE_CLIENT_CREDENTIAL ?? '';
-  const servers = [
-    await serveBuiltApp({ dist: join(root, 'dist-test'), port: E2E_PORT, credential }),
-    await serveBuiltApp({ dist: join(root, 'dist-test-dev'), port: E2E_DEV_PORT, credential }),
-  ];
+  for (const target of TEST_BUILDS) await buildOne(root, target);
+  const credential = loadEnv('test', root, 'VITE_').VITE_CLIENT_CREDENTIAL ?? '';
+  const standIn = createStandIn({ credential });
+  const servers = await Promise.all(
+    TEST_BUILDS.map((target) => serveBuiltApp({ dist: join(root, target.outDir), port: target.port, standIn })),
+  );
   return async () => {
     await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
   };
