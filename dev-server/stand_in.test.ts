@@ -47,3 +47,44 @@ describe('the stand-in server', () => {
     expect((await fetch(`${origin}/state`)).status).toBe(401);
   });
 });
+
+describe('the stand-in’s controls', () => {
+  const scenario = { [SCENARIO_HEADER]: 'controls' };
+  const post = (name: string, body: string) => fetch(`${origin}/__stand-in/${name}`, { method: 'POST', headers: scenario, body });
+
+  it.each([
+    ['a body that is not JSON', 'check', '{"success":'],
+    ['an override without its route', 'override', '{"status":500}'],
+    ['a day that is not a calendar date', 'today', '{"date":"tomorrow"}'],
+  ])('answers %s with 400', async (_n, name, body) => {
+    expect((await post(name, body)).status).toBe(400);
+  });
+
+  it('answers an unknown control with 404', async () => {
+    expect((await post('nothing', '{}')).status).toBe(404);
+  });
+
+  it('applies an override as many times as it says, then the endpoint answers again; the bodies it received are kept', async () => {
+    const ssid = await newSession('controls');
+    const headers = { ...AUTH, ...scenario, ssid: ` ${ssid}` };
+    expect((await post('override', '{"route":"POST /mycard/get_pat_card","status":500,"body":{"success":false},"times":1}')).status).toBe(200);
+    const ask = () => fetch(`${origin}/med/mobile/mycard/get_pat_card`, { method: 'POST', headers, body: '{"page":1}' });
+    expect((await ask()).status).toBe(500);
+    expect((await ask()).status).toBe(200);
+    const calls = (await (await fetch(`${origin}/__stand-in/calls`, { headers: scenario })).json()) as { path: string; body?: unknown }[];
+    expect(calls.filter((c) => c.path.endsWith('get_pat_card')).map((c) => c.body)).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+
+  it.each([
+    ['noContent', { noContent: true }, 204],
+    ['abort', { abort: true }, 'failed'],
+  ])('an override can answer %s', async (_n, fault, expected) => {
+    const ssid = await newSession('controls');
+    await post('override', JSON.stringify({ route: 'GET /check', times: 1, ...fault }));
+    const outcome = await fetch(`${origin}/med/mobile/check`, { headers: { ...AUTH, ...scenario, ssid: ` ${ssid}` } }).then(
+      (r) => r.status,
+      () => 'failed',
+    );
+    expect(outcome).toBe(expected);
+  });
+});

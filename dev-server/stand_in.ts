@@ -1,38 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { versionOf } from './areas/general.ts';
 import { authPage, loginPage, organisationPage } from './portal.ts';
+import type { Answer, RouteContext } from './route.ts';
+import { CONTROLS, ROUTES } from './route_table.ts';
+import { Scenario, type Override } from './scenario.ts';
+
+export type { CheckAnswer } from './areas/general.ts';
+export type { PatientAnswer } from './areas/patient.ts';
+export type { Override, SeenCall } from './scenario.ts';
 
 /** The header by which each test keeps its own stand-in state; absent means the shared one. */
 export const SCENARIO_HEADER = 'x-stand-in-scenario';
-
-export interface CheckAnswer {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly level?: string;
-}
-
-export interface SeenCall {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, string>;
-  /** The session the request carried, "" for none. */
-  readonly ssid: string;
-}
-
-/** The patient's card as a test wants it; `status` answers both patient calls with that HTTP status. */
-export interface PatientAnswer {
-  readonly isAlive?: boolean | null;
-  readonly status?: number;
-}
-
-interface Scenario {
-  readonly sessions: Set<string>;
-  patient: PatientAnswer;
-  check: CheckAnswer;
-  version: string;
-  portalLoads: number;
-  readonly calls: SeenCall[];
-}
 
 export interface StandIn {
   /** Answers the request when it is the stand-in's; false leaves it to the app's files. */
@@ -40,20 +19,19 @@ export interface StandIn {
 }
 
 const API = '/med/mobile';
+const CONTROL = '/__stand-in/';
 
 /**
- * The stand-in of the server for development and the screen tests: the REST endpoints the
- * application calls so far, with the server's header checks, and the identity portal's pages.
+ * The stand-in of the server for development and the screen tests: the REST endpoints of the
+ * areas in the route table, with the server's header checks, the identity portal's pages, and
+ * the control requests by which a journey sets its scenario.
  */
 export function createStandIn({ credential }: { credential: string }): StandIn {
   const scenarios = new Map<string, Scenario>();
-  const scenario = (req: IncomingMessage): Scenario => {
+  const scenarioOf = (req: IncomingMessage): Scenario => {
     const key = String(req.headers[SCENARIO_HEADER] ?? 'default');
     let s = scenarios.get(key);
-    if (!s) {
-      s = { sessions: new Set(), patient: { isAlive: true }, check: { success: true }, version: '3.1.0', portalLoads: 0, calls: [] };
-      scenarios.set(key, s);
-    }
+    if (!s) scenarios.set(key, (s = new Scenario()));
     return s;
   };
 
@@ -61,7 +39,7 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const path = url.pathname;
-      const s = scenario(req);
+      const s = scenarioOf(req);
       const route = `${req.method} ${path}`;
 
       if (route === 'GET /esia/login') {
@@ -84,72 +62,106 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
         html(res, organisationPage(path.slice('/pages/'.length)));
         return true;
       }
-      if (path.startsWith('/__stand-in/')) {
-        control(req, res, path, s);
+      if (path.startsWith(CONTROL)) {
+        void readBody(req).then((text) => control(req, res, path.slice(CONTROL.length), text, s));
         return true;
       }
       if (path === '/state' || path.startsWith(`${API}/`)) {
-        const ssid = String(req.headers.ssid ?? '').trim();
-        s.calls.push({ method: req.method ?? '', path, query: Object.fromEntries(url.searchParams), ssid });
-        // The reachability probe asks "/state" with HEAD and no headers: it only needs an answer.
-        if (path === '/state' && req.method === 'HEAD') return (res.writeHead(200).end(), true);
-        if (req.headers.authorization !== `Basic ${credential}`) return json(res, 401, { success: false, message: 'Нет доступа' });
-        if (path === '/state') return json(res, 200, { version: s.version });
-        if (!s.sessions.has(ssid)) return json(res, 401, { success: false, message: 'Сессия не найдена' });
-        return endpoint(req, res, path.slice(API.length), s);
+        void readBody(req).then((text) => serve(req, res, url, text, s, credential));
+        return true;
       }
       return false;
     },
   };
 }
 
-function endpoint(req: IncomingMessage, res: ServerResponse, path: string, s: Scenario): boolean {
-  switch (`${req.method} ${path}`) {
-    case 'GET /check':
-      return json(res, 200, s.check);
-    case 'GET /notification/set_token':
-      return json(res, 200, { success: true, message: null, pagination: {} });
-    case 'POST /mainmenu/get_patient_count':
-      if (s.patient.status) return json(res, s.patient.status, { success: false, message: 'Сервис недоступен' });
-      return json(res, 200, { success: true, message: null, pagination: {}, data: { count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: 4 } });
-    case 'POST /mycard/get_pat_card':
-      if (s.patient.status) return json(res, s.patient.status, { success: false, message: 'Сервис недоступен' });
-      return json(res, 200, { success: true, message: null, pagination: {}, data: demoPatient(s.patient) });
-    default:
-      return json(res, 404, { success: false, message: 'Метод не найден' });
-  }
+function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string, s: Scenario, credential: string): void {
+  const path = url.pathname;
+  const ssid = String(req.headers.ssid ?? '').trim();
+  const body = parsed(text);
+  s.calls.push({ method: req.method ?? '', path, query: Object.fromEntries(url.searchParams), ssid, ...(text ? { body } : {}) });
+  // The reachability probe asks "/state" with HEAD and no headers: it only needs an answer.
+  if (path === '/state' && req.method === 'HEAD') return void res.writeHead(200).end();
+  if (req.headers.authorization !== `Basic ${credential}`) return json(res, 401, { success: false, message: 'Нет доступа' });
+  if (path === '/state') return json(res, 200, { version: versionOf(s) });
+  if (!s.sessions.has(ssid)) return json(res, 401, { success: false, message: 'Сессия не найдена' });
+
+  const name = `${req.method} ${path.slice(API.length)}`;
+  const endpoint = ROUTES.get(name);
+  const ctx: RouteContext = { scenario: s, query: url.searchParams, body, ssid };
+  const answer = (): Answer => (endpoint ? endpoint.answer(ctx) : { status: 404, body: { success: false, message: 'Метод не найден' } });
+  const fault = s.takeOverride(name);
+  if (!fault) return send(res, answer());
+  const act = () => faulty(req, res, fault, answer);
+  if (fault.delayMs) setTimeout(act, fault.delayMs);
+  else act();
 }
 
-function demoPatient(answer: PatientAnswer): object {
-  return {
-    pers_uid: 'p-1', snils: '112-233-445 95', fname: 'Анна', mname: 'Сергеевна', lname: 'Петрова', doc_num: '4510 123456',
-    birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
-    anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
-    policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
-  };
+function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answer: () => Answer): void {
+  if (fault.abort) return void req.socket.destroy();
+  if (fault.silent) return;
+  if (fault.noContent) return void res.writeHead(204).end();
+  if (fault.stall) {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    return void res.write('{"success":true,"data":[');
+  }
+  if (fault.status === undefined && fault.body === undefined) return send(res, answer());
+  json(res, fault.status ?? 200, fault.body === undefined ? answer().body : fault.body);
 }
 
-/** What the tests set and read: the check's answer, the patient, the version, the calls seen. */
-function control(req: IncomingMessage, res: ServerResponse, path: string, s: Scenario): void {
-  if (req.method === 'GET' && path === '/__stand-in/calls') {
-    json(res, 200, s.calls);
-    return;
+/** What the journeys set and read: the scenario's calls, faults, day and the areas' settings. */
+function control(req: IncomingMessage, res: ServerResponse, name: string, text: string, s: Scenario): void {
+  if (req.method === 'GET' && name === 'calls') return json(res, 200, s.calls);
+  if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
+  let value: unknown;
+  try {
+    value = text ? JSON.parse(text) : {};
+  } catch {
+    return json(res, 400, { error: 'the body is not JSON' });
   }
-  let body = '';
-  req.on('data', (c: Buffer) => (body += c.toString('utf8')));
-  req.on('end', () => {
-    const value = body ? JSON.parse(body) : {};
-    if (path === '/__stand-in/check') s.check = value as CheckAnswer;
-    else if (path === '/__stand-in/patient') s.patient = value as PatientAnswer;
-    else if (path === '/__stand-in/version') s.version = String(value.version);
-    else return void json(res, 404, {});
-    json(res, 200, { ok: true });
+  try {
+    if (name === 'override') {
+      const fault = value as Override;
+      if (typeof fault?.route !== 'string') return json(res, 400, { error: 'an override names its route' });
+      s.overrides.unshift({ ...fault });
+    } else if (name === 'today') {
+      s.setToday(String((value as { date?: unknown })?.date));
+    } else {
+      const setting = CONTROLS.get(name);
+      if (!setting) return json(res, 404, { error: `no control "${name}"` });
+      setting.apply(s, value);
+    }
+  } catch (e) {
+    return json(res, 400, { error: String(e) });
+  }
+  json(res, 200, { ok: true });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => (text += c));
+    req.on('end', () => resolve(text));
+    req.on('error', () => resolve(text));
   });
 }
 
-function json(res: ServerResponse, status: number, value: unknown): true {
+function parsed(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  json(res, answer.status ?? 200, answer.body);
+}
+
+function json(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(JSON.stringify(value));
-  return true;
 }
 
 function html(res: ServerResponse, text: string, headers: Record<string, string> = {}): void {

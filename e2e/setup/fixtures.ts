@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SCENARIO_HEADER, type CheckAnswer, type PatientAnswer, type SeenCall } from '../../dev-server/stand_in';
+import { SCENARIO_HEADER, type CheckAnswer, type Override, type PatientAnswer, type SeenCall } from '../../dev-server/stand_in';
 import { E2E_ORIGIN } from './constants';
 
 /** The test's own state in the stand-in, kept apart from other tests by the scenario header. */
@@ -7,11 +7,26 @@ export class StandInControl {
   constructor(private readonly headers: Record<string, string>) {}
 
   async setCheck(answer: CheckAnswer): Promise<void> {
-    await this.post('/__stand-in/check', answer);
+    await this.set('check', answer);
   }
 
   async setPatient(answer: PatientAnswer): Promise<void> {
-    await this.post('/__stand-in/patient', answer);
+    await this.set('patient', answer);
+  }
+
+  /** An area's setting for this test ("/__stand-in/<name>"). */
+  async set(name: string, value: unknown): Promise<void> {
+    await this.post(`/__stand-in/${name}`, value);
+  }
+
+  /** A fault for one endpoint, e.g. `{ route: 'POST /mycard/get_pat_card', status: 500 }`. */
+  async override(fault: Override): Promise<void> {
+    await this.set('override', fault);
+  }
+
+  /** The day the demo data is built around ("YYYY-MM-DD"); set it to match `page.clock`. */
+  async setToday(date: string): Promise<void> {
+    await this.set('today', { date });
   }
 
   async calls(): Promise<SeenCall[]> {

@@ -1,0 +1,43 @@
+import type { Scenario } from './scenario.ts';
+
+/** What an endpoint is given: the scenario's state, the query and the parsed JSON body. */
+export interface RouteContext {
+  readonly scenario: Scenario;
+  readonly query: URLSearchParams;
+  readonly body: unknown;
+  readonly ssid: string;
+}
+
+/** An answer: JSON with its status (200 when absent). */
+export interface Answer {
+  readonly status?: number;
+  readonly body: unknown;
+}
+
+/** One endpoint of the server's interface below "/med/mobile" ("POST /mycard/get_pat_card"). */
+export interface Route {
+  readonly route: string;
+  answer(ctx: RouteContext): Answer;
+}
+
+/** A setting a journey posts to "/__stand-in/<name>" for its scenario. */
+export interface Control {
+  readonly name: string;
+  apply(scenario: Scenario, value: unknown): void;
+}
+
+/** What an area module of the stand-in exports. */
+export interface Area {
+  readonly routes: readonly Route[];
+  readonly controls?: readonly Control[];
+}
+
+/** The server's envelope of a successful answer. */
+export function ok(data?: unknown, pagination: unknown = {}): Answer {
+  return { body: { success: true, message: null, pagination, ...(data === undefined ? {} : { data }) } };
+}
+
+/** A refusal in the server's envelope. */
+export function refused(status: number, message: string): Answer {
+  return { status, body: { success: false, message } };
+}
