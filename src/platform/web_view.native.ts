@@ -11,6 +11,7 @@ export class NativeWebView implements WebView {
   private callbacks?: WebViewCallbacks;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private lastUrl = '';
+  private previousUrl?: string;
 
   setCallbacks(callbacks: WebViewCallbacks): void {
     this.callbacks = callbacks;
@@ -20,11 +21,13 @@ export class NativeWebView implements WebView {
     this.lastUrl = url;
     this.handles.push(
       InAppBrowser.addListener('urlChangeEvent', ({ url: next }) => {
+        this.previousUrl = this.lastUrl;
         this.lastUrl = next;
         void this.callbacks?.onNavigationRequest(next).then((d) => d === 'prevent' && this.dispose());
       }),
       InAppBrowser.addListener('customSchemeIntercepted', ({ url: link }) => void this.callbacks?.onNavigationRequest(link)),
-      InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl)),
+      InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl, this.previousUrl)),
+      InAppBrowser.addListener('pageLoadError', () => this.callbacks?.onLoadError()),
     );
     void InAppBrowser.openWebView({ url, headers: { ...headers }, preventDeeplink: true, title: 'Госуслуги' });
   }
