@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ServerResponse } from 'node:http';
 import { startFullServer, startLoopbackServer, type LoopbackServer } from '../testing/loopback_server';
 import { FetchHttpClient } from './fetch_http_client';
 import { TransportFailure } from './http_client';
@@ -75,5 +76,43 @@ describe('size cap', () => {
   it('takes a body of exactly the cap', async () => {
     server.handle((_req, res) => res.end('y'.repeat(1024)));
     expect((await get(new FetchHttpClient({ maxBodyBytes: 1024 }))).bodyBytes.length).toBe(1024);
+  });
+});
+
+describe('the default limits', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The client's own timers run on a fake clock; the server answers when the test says.
+  const arrival = () => new Promise<ServerResponse>((resolve) => server.handle((_req, res) => resolve(res)));
+
+  it('waits 12 s for an answer that is slow to start, and ends a silent server after 60 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = nodeHttpClient();
+
+    let arrived = arrival();
+    const slow = get(client);
+    const res = await arrived;
+    await vi.advanceTimersByTimeAsync(12_000);
+    res.end('late');
+    expect((await slow).body).toBe('late');
+
+    arrived = arrival();
+    const silent = failure(get(client));
+    await arrived;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect((await silent).message).toBe('No answer within 60000 ms');
+  });
+
+  it('ends a body after 10 s without data', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const arrived = arrival();
+    const stalled = failure(get(nodeHttpClient()));
+    const res = await arrived;
+    res.writeHead(200);
+    res.write('{"a":');
+    await vi.advanceTimersByTimeAsync(9_000);
+    res.write('1');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await stalled).message).toBe('The answer stalled: no data for 10000 ms');
   });
 });
