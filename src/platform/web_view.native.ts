@@ -19,6 +19,12 @@ export class NativeWebView implements WebView {
 
   load(url: string, headers: Readonly<Record<string, string>>): void {
     this.lastUrl = url;
+    this.previousUrl = undefined;
+    if (this.handles.length === 0) this.listen();
+    void InAppBrowser.openWebView({ url, headers: { ...headers }, preventDeeplink: true, title: 'Госуслуги' });
+  }
+
+  private listen(): void {
     this.handles.push(
       InAppBrowser.addListener('urlChangeEvent', ({ url: next }) => {
         this.previousUrl = this.lastUrl;
@@ -27,9 +33,12 @@ export class NativeWebView implements WebView {
       }),
       InAppBrowser.addListener('customSchemeIntercepted', ({ url: link }) => void this.callbacks?.onNavigationRequest(link)),
       InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl, this.previousUrl)),
-      InAppBrowser.addListener('pageLoadError', () => this.callbacks?.onLoadError()),
+      // The browser covers the application: it closes so that the screen's error view shows.
+      InAppBrowser.addListener('pageLoadError', () => {
+        void InAppBrowser.close().catch(() => undefined);
+        this.callbacks?.onLoadError();
+      }),
     );
-    void InAppBrowser.openWebView({ url, headers: { ...headers }, preventDeeplink: true, title: 'Госуслуги' });
   }
 
   async reload(): Promise<void> {
