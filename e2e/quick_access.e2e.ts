@@ -65,16 +65,20 @@ test.describe('quick access by PIN', () => {
   });
 
   test('erase takes back a digit; a correct PIN leads in only 270 ms after the fourth dot', async ({ page }) => {
+    // The page's time stands still, so a busy machine cannot let the wait pass unseen.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     const dots = page.getByRole('img', { name: /Введено цифр/ });
     await typePin(page, '25');
     await page.getByRole('button', { name: 'Стереть' }).click();
     await expect(dots).toHaveAttribute('data-count', '1');
     await typePin(page, '580');
-    await expect(dots).toHaveAttribute('data-count', '4');
-    await page.clock.runFor(200);
+    await expect(page.locator('.pin-page[data-accepted]')).toBeVisible();
+    await page.clock.runFor(269);
     await expect(page.getByText('Введите пароль')).toBeVisible();
-    await page.clock.runFor(100);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(page.getByText('Введите пароль')).toHaveCount(0);
   });
 });

@@ -50,4 +50,21 @@ test.describe('the service-check notice over the signed-in root', () => {
     await expect.poll(async () => (await standIn.calls()).some((c) => c.path.endsWith('/check'))).toBe(true);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
+
+  test('a long message scrolls inside the notice; its buttons stay at the bottom edge, on screen', async ({ page, standIn }) => {
+    const long = Array.from({ length: 60 }, (_, i) => `Строка ${i + 1} длинного сообщения сервера.`).join(' ');
+    await standIn.setCheck({ success: false, message: long, level: 'warning' });
+    await page.goto(SARVIK_BUILD.origin);
+    await signIn(page);
+    const notice = page.getByRole('alertdialog');
+    await expect(notice.getByRole('button', { name: 'ОК' })).toBeInViewport({ ratio: 1 });
+    await expect(notice.getByRole('button', { name: `${SARVIK_BUILD.origin}/pages/update` })).toBeInViewport({ ratio: 1 });
+    const texts = notice.locator('.dialog-texts');
+    expect(await texts.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    await texts.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect.poll(() => texts.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    await expect(notice.getByRole('button', { name: 'ОК' })).toBeInViewport({ ratio: 1 });
+    await notice.getByRole('button', { name: 'ОК' }).click();
+    await expect(notice).toHaveCount(0);
+  });
 });

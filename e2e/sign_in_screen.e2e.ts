@@ -1,4 +1,4 @@
-import { SARVIK_BUILD } from './setup/constants';
+import { MAIN_BUILD, SARVIK_BUILD } from './setup/constants';
 import { expect, portal, test } from './setup/fixtures';
 
 test.describe('the sign-in screen', () => {
@@ -50,5 +50,48 @@ test.describe('the sign-in screen', () => {
   test('before any messenger link, a page with "code" and "login" is followed', async ({ page }) => {
     await portal(page).getByRole('link', { name: 'Вернуться после MAX' }).click();
     await expect(portal(page).getByTestId('portal-loads')).toHaveText('Загрузка страницы № 2');
+  });
+});
+
+test.describe('the sign-in screen against a hostile page', () => {
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
+  test('a page of another origin cannot send the view to "/esia/auth" with a session of its choosing', async ({ page, extraHTTPHeaders }) => {
+    // The attacker's own, valid session.
+    const issued = await fetch(`${SARVIK_BUILD.origin}/esia/login`, { method: 'POST', headers: extraHTTPHeaders, redirect: 'manual' });
+    const planted = new URL(issued.headers.get('location')!, SARVIK_BUILD.origin).searchParams.get('ssid')!;
+    expect(planted).not.toBe('');
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await expect(portal(page).getByTestId('portal-loads')).toBeVisible();
+    await page.locator('iframe').evaluate((f: HTMLIFrameElement, url) => (f.src = url), `${MAIN_BUILD.origin}/pages/faq`);
+    await expect(portal(page).getByText('Страница организации')).toBeVisible();
+    const foreign = page.frames().find((f) => f.url().startsWith(MAIN_BUILD.origin))!;
+    await foreign.evaluate((url) => location.assign(url), `${SARVIK_BUILD.origin}/esia/auth?ssid=${planted}`);
+    await expect(portal(page).getByText('Вход выполнен')).toBeVisible();
+    await expect(page.getByText('Авторизация')).toBeVisible();
+
+    // The patient's own sign-in in the same view still works, and only with the patient's session.
+    await page.locator('iframe').evaluate((f: HTMLIFrameElement, url) => (f.src = url), `${SARVIK_BUILD.origin}/esia/login`);
+    await portal(page).getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByText('Придумайте пароль')).toBeVisible();
+  });
+});
+
+test.describe('the sign-in screen without a connection', () => {
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
+  test('shows the connection error with a retry in place of the browser\'s error page', async ({ page }) => {
+    await page.route('**/esia/login', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await expect(page.getByText('Что-то пошло не так. Нет соединения с интернетом.')).toBeVisible();
+    await expect(page.locator('iframe')).toBeHidden();
+
+    await page.unroute('**/esia/login');
+    await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+    await expect(portal(page).getByTestId('portal-loads')).toBeVisible();
+    await expect(page.getByText('Нет соединения с интернетом.', { exact: false })).toBeHidden();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
-import { finishFirstRun } from './setup/quick_access';
+import { finishFirstRun, setUpQuickAccess } from './setup/quick_access';
 
 test('sign-out clears the session entries and returns to the splash screen; a second sign-in runs the sequence again', async ({ page, standIn }) => {
   await page.goto('/');
@@ -31,4 +31,15 @@ test('sign-out clears the session entries and returns to the splash screen; a se
   const second = later.find((c) => c.path.endsWith('/set_token'))!.ssid;
   expect(second).not.toBe(first);
   expect(later.every((c) => c.ssid !== first)).toBe(true);
+});
+
+test('a sign-out from the PIN page after a restart removes the push registration with the stored session', async ({ page, standIn }) => {
+  await setUpQuickAccess(page);
+  const session = (await standIn.calls()).find((c) => c.path.endsWith('/set_token'))!.ssid;
+  await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+  await page.getByRole('button', { name: 'Да, сбросить' }).click();
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/set_token')).at(-1)).toEqual(
+    expect.objectContaining({ ssid: session, query: { token: '', device: [...session].reverse().join('') } }),
+  );
 });

@@ -13,7 +13,8 @@ export class NativeBiometric implements Biometric {
   async availability(): Promise<BiometricAvailability> {
     const r = await BiometricAuth.checkBiometry();
     const types = r.biometryTypes.length ? r.biometryTypes : [r.biometryType];
-    return { available: r.deviceIsSecure || r.isAvailable, enrolled: r.isAvailable ? types.map((t) => NAMES[t] ?? 'other') : [] };
+    // A screen lock alone does not count: biometry must be there and enrolled.
+    return { available: r.isAvailable, enrolled: r.isAvailable ? types.map((t) => NAMES[t] ?? 'other') : [] };
   }
 
   async authenticate(reason: string): Promise<void> {

@@ -1,5 +1,5 @@
 export interface BiometricAvailability {
-  /** Whether the device can check biometrics at all. */
+  /** Whether biometry is there and enrolled; a device with only a screen lock cannot check it. */
   readonly available: boolean;
   /** The enrolled kinds, such as "fingerprint"; empty when none is enrolled. */
   readonly enrolled: readonly string[];

@@ -23,9 +23,12 @@ export class BrowserWebView implements WebView {
 
   load(url: string): void {
     this.frame.src = url;
+    this.probe(url);
   }
 
   async reload(): Promise<void> {
+    const doc = this.document();
+    if (doc && doc.location.href !== 'about:blank') this.probe(doc.location.href);
     this.frame.contentWindow?.location.reload();
   }
 
@@ -48,6 +51,14 @@ export class BrowserWebView implements WebView {
     this.frame.remove();
   }
 
+  /**
+   * A frame shows the browser's own error page when its page cannot be reached, and tells the
+   * application nothing; a request of its own beside the load finds out.
+   */
+  private probe(url: string): void {
+    fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => this.callbacks?.onLoadError());
+  }
+
   private document(): Document | undefined {
     try {
       return this.frame.contentDocument ?? undefined;
@@ -60,7 +71,7 @@ export class BrowserWebView implements WebView {
     const doc = this.document();
     if (!doc || doc.location.href === 'about:blank') return;
     doc.addEventListener('click', (e) => this.intercept(e), true);
-    this.callbacks?.onPageFinished(doc.location.href);
+    this.callbacks?.onPageFinished(doc.location.href, doc.referrer || undefined);
   }
 
   private intercept(e: MouseEvent): void {

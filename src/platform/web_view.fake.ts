@@ -35,8 +35,12 @@ export class FakeWebView implements WebView {
     this.calls.push('dispose');
   }
 
-  finish(url: string): void {
-    this.callbacks?.onPageFinished(url);
+  finish(url: string, from?: string): void {
+    this.callbacks?.onPageFinished(url, from);
+  }
+
+  failToLoad(): void {
+    this.callbacks?.onLoadError();
   }
 
   follow(url: string): Promise<NavigationDecision> {

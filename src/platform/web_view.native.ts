@@ -11,6 +11,7 @@ export class NativeWebView implements WebView {
   private callbacks?: WebViewCallbacks;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private lastUrl = '';
+  private previousUrl?: string;
 
   setCallbacks(callbacks: WebViewCallbacks): void {
     this.callbacks = callbacks;
@@ -18,15 +19,26 @@ export class NativeWebView implements WebView {
 
   load(url: string, headers: Readonly<Record<string, string>>): void {
     this.lastUrl = url;
+    this.previousUrl = undefined;
+    if (this.handles.length === 0) this.listen();
+    void InAppBrowser.openWebView({ url, headers: { ...headers }, preventDeeplink: true, title: 'Госуслуги' });
+  }
+
+  private listen(): void {
     this.handles.push(
       InAppBrowser.addListener('urlChangeEvent', ({ url: next }) => {
+        this.previousUrl = this.lastUrl;
         this.lastUrl = next;
         void this.callbacks?.onNavigationRequest(next).then((d) => d === 'prevent' && this.dispose());
       }),
       InAppBrowser.addListener('customSchemeIntercepted', ({ url: link }) => void this.callbacks?.onNavigationRequest(link)),
-      InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl)),
+      InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl, this.previousUrl)),
+      // The browser covers the application: it closes so that the screen's error view shows.
+      InAppBrowser.addListener('pageLoadError', () => {
+        void InAppBrowser.close().catch(() => undefined);
+        this.callbacks?.onLoadError();
+      }),
     );
-    void InAppBrowser.openWebView({ url, headers: { ...headers }, preventDeeplink: true, title: 'Госуслуги' });
   }
 
   async reload(): Promise<void> {

@@ -203,6 +203,21 @@ describe('redirects', () => {
     expect(e.message).toBe('HTTP connection failed: GET /loop');
     expect(server.requests.length - before).toBe(6);
   });
+  it.each(['http://[bad', 'data:text/plain,x', 'file:///etc/passwd', 'javascript:alert(1)'])(
+    'ends the request on a redirect to %s, as an ApiException',
+    async (location) => {
+      server.handle((_req, res) => {
+        res.writeHead(302, { location });
+        res.end();
+      });
+      const before = server.requests.length;
+      const e = (await invoke(client(), '/check').catch((x: unknown) => x)) as ApiException;
+      expect(e).toBeInstanceOf(ApiException);
+      expect([e.code, e.message]).toEqual([400, 'HTTP connection failed: GET /check']);
+      expect(e.innerException).toBeInstanceOf(TransportFailure);
+      expect(server.requests.length - before).toBe(1);
+    },
+  );
 });
 
 describe('decodeBodyBytes', () => {

@@ -1,6 +1,6 @@
 import { DateTime } from './runtime/date_time';
 import { JsonReal } from './runtime/json';
-import { dartDouble, valueText } from './runtime/text_form';
+import { realText, valueText } from './runtime/text_form';
 
 /** One query parameter; its text form is the encoded name and value joined by "=". */
 export class QueryParam {
@@ -25,7 +25,7 @@ export function encodeQueryComponent(s: string): string {
 export function parameterToString(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (value instanceof DateTime) return value.toIso8601Utc();
-  if (value instanceof JsonReal) return dartDouble(value.value);
+  if (value instanceof JsonReal) return realText(value.value);
   return valueText(value);
 }
 

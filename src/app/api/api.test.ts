@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Pagination } from '../../server_api/model/pagination';
 import { RequestBody } from '../../server_api/model/request_body';
 import { reply, startLoopbackServer, type LoopbackServer } from '../../server_api/testing/loopback_server';
+import { nodeHttpClient } from '../../server_api/transport/node_http_client';
 import { Config } from '../config/config';
 import { Api } from './api';
 
@@ -12,12 +13,23 @@ const CREDENTIAL = 'c3RhbmQtaW46Y3JlZGVudGlhbA==';
 beforeAll(async () => {
   server = await startLoopbackServer(reply(200, '{"success":true}'));
   const host = new URL(server.origin).host;
-  api = new Api(new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: host, VITE_LOOPBACK_HTTP: 'true', VITE_CLIENT_CREDENTIAL: CREDENTIAL }));
+  api = new Api(new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: host, VITE_LOOPBACK_HTTP: 'true', VITE_CLIENT_CREDENTIAL: CREDENTIAL }), nodeHttpClient());
 });
 afterAll(() => server.close());
 
 const last = () => server.requests.at(-1)!;
 const body = () => JSON.parse(last().body);
+/** An answer the response records decode, their data a list or an object. */
+const answer = (data: unknown[] | object = []) => JSON.stringify({ success: true, message: '', pagination: { page: 1 }, data });
+const OBJECT_DATA: Record<string, object> = {
+  getPatientCard: { sites: [], policies: [] },
+  getSchedule: { time: [] },
+  getPatientCount: {},
+  putTicketAdd: {},
+  putTicketDel: {},
+  homeCallAdd: {},
+  createCompletedQuestionnaire: {},
+};
 
 describe('Api', () => {
   it('sends the build credential, and the session identifier only while one is installed', async () => {
@@ -43,8 +55,8 @@ describe('Api', () => {
     ['getPatientCard', '/med/mobile/mycard/get_pat_card'],
     ['getPatientCount', '/med/mobile/mainmenu/get_patient_count'],
   ] as const)('%s sends the default body, whatever the caller passes', async (method, url) => {
-    server.handle(reply(200, '{}'));
-    await api[method](new RequestBody({ pagination: new Pagination({ page: 7, pageSize: 3 }) })).catch(() => undefined);
+    server.handle(reply(200, answer(OBJECT_DATA[method])));
+    await api[method](new RequestBody({ pagination: new Pagination({ page: 7, pageSize: 3 }) }));
     expect(last().url).toBe(url);
     expect(body()).toEqual({ pagination: { page: 1, page_size: null, total: null, filtered: null, nextPage: null, prevPage: null } });
     server.handle(reply(200, '{"success":true}'));
@@ -59,7 +71,7 @@ describe('Api', () => {
     expect(last().url).toBe(url);
   });
 
-  const empty = new RequestBody({ pagination: new Pagination({ page: 1 }) }) as never;
+  const own = new RequestBody({ pagination: new Pagination({ page: 4, pageSize: 20 }) }) as never;
   it.each([
     ['getPatientProfilesList', '/mainmenu/get_patient_profiles_list'],
     ['getPatientLpuList', '/mainmenu/get_patient_lpu_list'],
@@ -86,9 +98,11 @@ describe('Api', () => {
     ['cancelAppointmedQuestionnaire', '/questionnaires/cancel_appointed_questionnaire'],
     ['delAppointedQuestionnaire', '/questionnaires/del_appointed_questionnaire'],
     ['getDocAnswerWithHttpInfo', '/questionnaires/get_doc_answer'],
-  ] as const)('forwards %s to POST %s', async (method, path) => {
-    await (api[method] as (r: never) => Promise<unknown>)(empty).catch(() => undefined);
+  ] as const)('forwards %s to POST %s with the caller\'s record', async (method, path) => {
+    server.handle(reply(200, answer(OBJECT_DATA[method])));
+    await (api[method] as (r: never) => Promise<unknown>)(own);
     expect(last().method).toBe('POST');
     expect(last().url).toBe(`/med/mobile${path}`);
+    expect(body().pagination).toMatchObject({ page: 4, page_size: 20 });
   });
 });

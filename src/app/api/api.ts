@@ -36,8 +36,6 @@ import { FetchHttpClient } from '../../server_api/transport/fetch_http_client';
 import type { HttpClient } from '../../server_api/transport/http_client';
 import { Config } from '../config/config';
 
-const CONNECTION_TIMEOUT_MS = 10_000;
-
 /**
  * The application's one entry to the server: one client with the build's credential and the
  * session identifier, one object per endpoint class. Each method forwards to one endpoint method.
@@ -55,8 +53,12 @@ export class Api {
   readonly questionnairesApi: QuestionnairesApi;
   private readonly stateAddress: string;
 
-  constructor(config: Config = new Config(), httpClient?: HttpClient) {
-    this.httpClient = httpClient ?? new FetchHttpClient({ connectionTimeoutMs: CONNECTION_TIMEOUT_MS });
+  /**
+   * The browser and the web view cannot time the connect phase alone, so their client waits
+   * for an answer up to its safety limit; on Node the caller passes `nodeHttpClient()`.
+   */
+  constructor(config: Config = new Config(), httpClient: HttpClient = new FetchHttpClient()) {
+    this.httpClient = httpClient;
     this.apiClient = new ApiClient(`${config.serverOrigin()}/med/mobile`);
     this.apiClient.client = this.httpClient;
     this.apiClient.addDefaultHeader('Authorization', config.clientCredential);

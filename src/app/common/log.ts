@@ -6,7 +6,14 @@ export function log(message: string, failure?: unknown): void {
   console.log(failure === undefined ? message : `${message}: ${describe(failure)}`);
 }
 
+/** A failure's message may hold a whole error page of the server; the console gets its start. */
+const MAX_MESSAGE = 2000;
+
 function describe(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  if (failure instanceof Error) return `${failure.name}: ${cut(failure.message)}`;
   return typeof failure === 'object' && failure !== null ? (failure.constructor?.name ?? 'object') : String(failure);
+}
+
+function cut(text: string): string {
+  return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}… (${text.length - MAX_MESSAGE} more characters)` : text;
 }

@@ -39,6 +39,62 @@ describe('Config', () => {
     expect(c.updatePageUrl).toBe('');
   });
 
+  // Each organisation's toggles, one column per set, as the build table lists them.
+  const COLUMNS = ['tolm', 'demo', 'sarvik', 'sarvik_dev', 'sarvikpred', 'denrol', 'denrolpred'] as const;
+  const TOGGLE_TABLE = `
+    FEATURE_TOGGLE_DEV_OPTIONS  1 1 0 1 1 1 1
+    FEATURE_TOGGLE_DIARY        1 1 0 0 0 0 0
+    FEATURE_TOGGLE_TMK          1 1 0 0 0 0 1
+    FEATURE_TOGGLE_CALL         1 1 0 0 0 1 1
+    FEATURE_TOGGLE_VACCIN       1 1 0 0 0 1 1
+    FEATURE_TOGGLE_SHEDULES     1 1 0 0 1 1 1
+    FEATURE_TOGGLE_BULLETINS    1 1 0 0 0 1 1
+    FEATURE_TOGGLE_FAQ          1 0 1 1 1 0 0
+    FEATURE_TOGGLE_CONSUL       1 0 1 1 1 0 0
+    FEATURE_TOGGLE_MRT          1 0 1 1 1 0 0
+    FEATURE_TOGGLE_PET          1 0 1 1 1 0 0
+    FEATURE_ALT_APPOINMENT      1 1 0 0 0 1 1
+    FEATURE_TOGGLE_RECEIPT      1 1 0 0 0 1 1
+    FEATURE_LOCATION            0 1 0 0 0 0 0
+    FEATURE_ALT_LOGIN           0 0 0 0 1 0 0`;
+  const toggleRows = TOGGLE_TABLE.trim().split('\n').map((line) => line.trim().split(/\s+/));
+
+  it.each(COLUMNS.map((name, column) => [name, column] as const))('gives the set %s the toggles of its column', (name, column) => {
+    const set = new Config(settings).parameterSets.get(name)!;
+    const expected = Object.fromEntries(toggleRows.map(([key, ...on]) => [key, on[column] === '1' ? 'true' : 'false']));
+    const actual = Object.fromEntries(toggleRows.map(([key]) => [key, set[key as keyof typeof set]]));
+    expect(actual).toEqual(expected);
+
+    const c = new Config(settings);
+    c.setParams(set);
+    const on = (key: string) => expected[key] === 'true';
+    expect(c).toMatchObject({
+      devOptionsEnabled: on('FEATURE_TOGGLE_DEV_OPTIONS'), diaryEnabled: on('FEATURE_TOGGLE_DIARY'),
+      telemedicineEnabled: on('FEATURE_TOGGLE_TMK'), homeCallEnabled: on('FEATURE_TOGGLE_CALL'),
+      vaccinationsEnabled: on('FEATURE_TOGGLE_VACCIN'), schedulesEnabled: on('FEATURE_TOGGLE_SHEDULES'),
+      sickLeavesEnabled: on('FEATURE_TOGGLE_BULLETINS'), faqEnabled: on('FEATURE_TOGGLE_FAQ'),
+      consultationEnabled: on('FEATURE_TOGGLE_CONSUL'), mriEnabled: on('FEATURE_TOGGLE_MRT'),
+      petEnabled: on('FEATURE_TOGGLE_PET'), altAppointmentEnabled: on('FEATURE_ALT_APPOINMENT'),
+    });
+  });
+
+  it.each(COLUMNS)('gives the set %s its server and the pages of its organisation', (name) => {
+    const all = { ...settings, VITE_MAKER_POLICY_URL: 'https://maker.example.test/policy' };
+    for (const n of COLUMNS) Object.assign(all, { [`VITE_${n.toUpperCase()}_SERVER`]: `${n}.example.test` });
+    const set = new Config(all).parameterSets.get(name)!;
+    const clientPages = ['tolm', 'sarvik', 'sarvik_dev', 'sarvikpred'].includes(name);
+    const page = (url: string, on: boolean) => (on ? url : '');
+    expect(set).toMatchObject({
+      SERVER: `${name}.example.test`,
+      FEATURE_URL_FAQ: page('https://site.example.test/faq', clientPages),
+      FEATURE_URL_CONSUL: page('https://site.example.test/consul', clientPages),
+      FEATURE_URL_MRT: page('https://site.example.test/mrt', clientPages),
+      FEATURE_URL_PET: page('https://site.example.test/pet', clientPages),
+      UPDATE_URL: page('https://site.example.test/update', name.startsWith('sarvik')),
+      POLITIC_URL: page('https://maker.example.test/policy', name === 'tolm' || name === 'demo'),
+    });
+  });
+
   it('gives every set all 26 keys', () => {
     const c = new Config(settings);
     expect(c.parameterSets.size).toBe(7);

@@ -94,7 +94,7 @@ describe('LoginBloc', () => {
 
   it('signs out: unregisters with the old session, clears exactly its entries, drops the session', async () => {
     const keep = { pushOk: '1', version: '2.7.4', brith: '1990-01-01', polis: 'p', 'slotR_x': 's' };
-    const t = setUp({ esiaUuid: 'xyz', pin: '1234', pinOnly: '1', devIOD: 'zyx', ...keep });
+    const t = setUp({ esiaUuid: 'xyz', pin: '1234', pinOnly: '1', devIOD: 'zyx', pinMisses: '2', ...keep });
     t.files.missing = ['downloads'];
     await t.run(new OnQuickAccessToken('xyz'), new OnLogout());
     expect(t.states).toEqual(['CheckingAccessTokenAlive', 'LoggedIn', 'NotLogged']);
@@ -104,6 +104,15 @@ describe('LoginBloc', () => {
     expect(t.prefs.flags.size).toBe(0);
     expect(t.api.ssid).toBe('');
     expect(t.bloc.accessToken).toBe('');
+  });
+
+  it('signs out from the PIN page after a restart: the unregistration carries the stored session', async () => {
+    const t = setUp({ esiaUuid: 'xyz', pin: '1234', devIOD: 'zyx', pinMisses: '3' });
+    await t.run(new OnStart(), new OnLogout());
+    expect(t.states).toEqual(['WaitingQuickAccess', 'NotLogged']);
+    expect(t.api.registrations).toEqual([{ device: 'zyx', token: '', ssid: 'xyz' }]);
+    expect(t.store.entries.size).toBe(0);
+    expect(t.api.ssid).toBe('');
   });
 
   it('ends a sign-out without NotLogged when the store fails, keeping what was deleted deleted', async () => {

@@ -113,6 +113,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     await this.quickAccessRepo.removePin();
     await this.quickAccessRepo.removePinOnly();
     await this.quickAccessRepo.removeDevID();
+    await this.quickAccessRepo.removePinMisses();
     await this.preferencesRepo.clearAll();
     // The unregistration goes out with the session it removes; nothing after it does.
     await unregistration;
@@ -123,12 +124,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /**
    * Removes the device's push registration at the server (an empty token). Completes once the
-   * request is on its way; its answer and failures are only logged.
+   * request is on its way; its answer and failures are only logged. The request carries the
+   * stored session: a sign-out from the PIN page after a restart has none installed yet.
    */
   async clearRefreshToken(): Promise<void> {
     try {
-      const device = replaceSSID((await this.quickAccessRepo.getAccessToken()) ?? '');
-      this.api.refreshTokenWithHttpInfo(device).catch((e) => log('The push registration could not be removed', e));
+      const session = (await this.quickAccessRepo.getAccessToken()) ?? '';
+      if (session) this.api.authenticateWithAccessToken(session);
+      this.api.refreshTokenWithHttpInfo(replaceSSID(session)).catch((e) => log('The push registration could not be removed', e));
     } catch (e) {
       log('The push registration could not be removed', e);
     }

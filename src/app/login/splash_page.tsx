@@ -8,9 +8,9 @@ import { OnLogin } from './login_event';
 import { route } from './src/page';
 
 function splashImage(scheme: string): string {
-  if (scheme.includes('sarvik')) return 'images/splash_sarvik.png';
-  if (scheme.includes('ostrel')) return 'images/splash_ostrel.png';
-  return 'images/logoSplash.png';
+  if (scheme.includes('sarvik')) return 'images/splash_sarvik.svg';
+  if (scheme.includes('ostrel')) return 'images/splash_ostrel.svg';
+  return 'images/logoSplash.svg';
 }
 
 function slogan(scheme: string): string {

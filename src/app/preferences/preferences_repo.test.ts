@@ -15,7 +15,7 @@ const keep = { version: '3.0', brith: '1990-01-01', polis: 'x', 'slotR_1': 'y' }
 
 describe('PreferencesRepo', () => {
   it('is not configured with a session but no PIN, and the first-run test resets the device', async () => {
-    const { store, prefs, repo } = setUp({ esiaUuid: 's', pushOk: '1', pinOnly: '1', devIOD: 'd', ...keep });
+    const { store, prefs, repo } = setUp({ esiaUuid: 's', pushOk: '1', pinOnly: '1', devIOD: 'd', pinMisses: '2', ...keep });
     expect(await repo.hasQuickAccessConfigured()).toBe(false);
     expect(await repo.getFirstRun()).toBe(false);
     expect(Object.fromEntries(store.entries)).toEqual(keep);

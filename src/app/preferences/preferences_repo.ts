@@ -37,6 +37,7 @@ export class PreferencesRepo extends Preferences {
       await repo.removePin();
       await repo.removePinOnly();
       await repo.removeDevID();
+      await repo.removePinMisses();
     }
     return configured;
   }

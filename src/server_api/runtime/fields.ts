@@ -3,7 +3,7 @@ import { EncodingFailure, FormatFailure, TypeFailure } from './errors';
 import type { EnumDecoder, EnumValue } from './enum';
 import { identityHash, numberHash, stringHash } from './hash';
 import { isJsonInteger, isJsonNumber, isJsonObject, jsonNumberValue, JsonReal, type JsonObject, type JsonValue } from './json';
-import { dartDouble, valueText } from './text_form';
+import { realText, valueText } from './text_form';
 
 /** How one kind of field is read, written, compared, hashed and printed. */
 export interface Kind<T> {
@@ -71,7 +71,7 @@ export const real: Kind<number> = {
   encode: (v) => (Number.isInteger(v) ? new JsonReal(v) : v),
   equals: same,
   hash: numberHash,
-  text: dartDouble,
+  text: realText,
 };
 
 export const boolean: Kind<boolean> = {

@@ -1,5 +1,5 @@
 import { EncodingFailure, FormatFailure } from './errors';
-import { dartDouble } from './text_form';
+import { realText } from './text_form';
 
 /**
  * Exact JSON. Numbers keep the distinction the server's interface relies on: a number written
@@ -10,7 +10,7 @@ import { dartDouble } from './text_form';
 export class JsonReal {
   constructor(readonly value: number) {}
   toString(): string {
-    return dartDouble(this.value);
+    return realText(this.value);
   }
 }
 
@@ -317,7 +317,7 @@ function write(v: unknown, out: string[], seen: Set<object>): void {
   const o = v as object;
   if (o instanceof JsonReal) {
     if (!Number.isFinite(o.value)) throw new EncodingFailure(`Converting object to an encodable object failed: ${o.value}`);
-    out.push(dartDouble(o.value));
+    out.push(realText(o.value));
     return;
   }
   if (seen.has(o)) throw new EncodingFailure('Cyclic structure cannot be encoded as JSON');

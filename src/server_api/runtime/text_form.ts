@@ -2,7 +2,7 @@
  * Text forms as the server's other clients print them: reals always show a fraction
  * ("1500.0"), maps print as "{key: value}" and lists as "[a, b]".
  */
-export function dartDouble(v: number): string {
+export function realText(v: number): string {
   if (Number.isInteger(v) && Math.abs(v) < 1e21) return Object.is(v, -0) ? '-0.0' : `${v}.0`;
   if (Number.isNaN(v)) return 'NaN';
   if (v === Infinity) return 'Infinity';

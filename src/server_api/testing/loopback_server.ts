@@ -1,5 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { spawn } from 'node:child_process';
+import { connect, type AddressInfo } from 'node:net';
+
 
 export interface SeenRequest {
   readonly method: string;
@@ -56,3 +58,39 @@ export async function startLoopbackServer(handler: Handler = reply(200, '{}')): 
       }),
   };
 }
+
+export interface FullServer {
+  readonly origin: string;
+  close(): void;
+}
+
+/**
+ * A listener whose accept queue is full, so a further connection attempt hangs in the connect
+ * phase. The listener lives in a child process that stops accepting; `close` ends it.
+ */
+export async function startFullServer(): Promise<FullServer> {
+  const child = spawn(process.execPath, ['-e', FULL_LISTENER], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const port = await new Promise<number>((resolve, reject) => {
+    child.stdout.once('data', (d: Buffer) => resolve(Number(String(d).trim())));
+    child.once('exit', () => reject(new Error('The listener ended early')));
+  });
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
+  await pause();
+  // The listener has stopped accepting: these attempts fill its queue.
+  const fillers = Array.from({ length: 4 }, () => connect(port, '127.0.0.1').on('error', () => undefined));
+  await pause();
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close() {
+      fillers.forEach((f) => f.destroy());
+      child.kill();
+    },
+  };
+}
+
+const FULL_LISTENER = `
+const s = require('node:net').createServer();
+s.listen({ port: 0, host: '127.0.0.1', backlog: 1 }, () => {
+  process.stdout.write(s.address().port + '\\n');
+  setTimeout(() => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 60000), 20);
+});`;

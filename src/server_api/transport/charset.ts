@@ -28,14 +28,18 @@ export function charsetOf(contentType: string | undefined): string | undefined {
   return undefined;
 }
 
+/**
+ * Latin-1 maps each byte to the code unit of the same value, so the bytes widened to 16 bits are
+ * the text's UTF-16 form: one linear pass, fast also for an error page of many megabytes.
+ */
 export function latin1(bytes: Uint8Array): string {
-  let out = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    out += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return out;
+  const wide = new Uint16Array(bytes.length);
+  wide.set(bytes);
+  return UTF16.decode(wide);
 }
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const UTF16 = new TextDecoder(LITTLE_ENDIAN ? 'utf-16le' : 'utf-16be', { ignoreBOM: true });
 
 /** Strict UTF-8: a malformed sequence throws. */
 export function strictUtf8(bytes: Uint8Array): string {

@@ -2,28 +2,45 @@ import { decodeByCharset } from './charset';
 import { TransportFailure, type HttpClient, type HttpRequest, type HttpResponse, type TransportFailureKind } from './http_client';
 
 export interface FetchHttpClientOptions {
-  /** Time allowed until the answer's headers arrive. */
-  readonly connectionTimeoutMs?: number;
+  /**
+   * How long to wait for the answer's headers. fetch cannot tell the connect phase from the
+   * server's thinking time, so this is only a safety limit: a slow server is waited for, a dead
+   * one still ends. The connect phase has its own limit where the transport offers one.
+   */
+  readonly headersTimeoutMs?: number;
+  /** After the headers, the longest pause between two pieces of the body. */
+  readonly bodyIdleTimeoutMs?: number;
+  /** A larger body is refused rather than held in memory. */
+  readonly maxBodyBytes?: number;
   readonly maxRedirects?: number;
   readonly fetch?: typeof fetch;
+  /** Passed to fetch as is: Node's undici takes its connection settings here. */
+  readonly dispatcher?: unknown;
 }
 
 /** Headers that identify the user or the build; they never follow a redirect to another origin. */
 const CREDENTIAL_HEADERS = new Set(['ssid', 'authorization', 'cookie']);
+const MB = 1024 * 1024;
 
 /**
  * The HTTP client on the platform's fetch, for Node and the browser. Redirects are followed
  * here, not by fetch, so that the session and credential headers stay with the server's origin.
  */
 export class FetchHttpClient implements HttpClient {
-  private readonly timeoutMs: number;
+  private readonly headersTimeoutMs: number;
+  private readonly bodyIdleTimeoutMs: number;
+  private readonly maxBodyBytes: number;
   private readonly maxRedirects: number;
   private readonly fetchImpl: typeof fetch;
+  private readonly dispatcher: unknown;
 
   constructor(options: FetchHttpClientOptions = {}) {
-    this.timeoutMs = options.connectionTimeoutMs ?? 10_000;
+    this.headersTimeoutMs = options.headersTimeoutMs ?? 60_000;
+    this.bodyIdleTimeoutMs = options.bodyIdleTimeoutMs ?? 10_000;
+    this.maxBodyBytes = options.maxBodyBytes ?? 32 * MB;
     this.maxRedirects = options.maxRedirects ?? 5;
     this.fetchImpl = options.fetch ?? ((...args) => globalThis.fetch(...args));
+    this.dispatcher = options.dispatcher;
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -32,15 +49,16 @@ export class FetchHttpClient implements HttpClient {
     let headers = withCharset(request.headers, request.body);
     let body = request.body;
     for (let redirects = 0; ; redirects++) {
-      const response = await this.once(method, url, headers, body);
+      const abort = new AbortController();
+      const response = await this.once(method, url, headers, body, abort);
       const location = response.headers.get('location');
       if (response.type === 'opaqueredirect') {
         throw new TransportFailure('http', 'Redirect cannot be followed safely here');
       }
-      if (!isRedirect(response.status) || location === null) return this.read(response);
+      if (!isRedirect(response.status) || location === null) return this.read(response, abort);
+      abort.abort();
       if (redirects >= this.maxRedirects) throw new TransportFailure('http', 'Redirect limit exceeded');
-      await response.body?.cancel();
-      const next = new URL(location, url);
+      const next = redirectTarget(location, url);
       if (next.origin !== url.origin) headers = withoutCredentials(headers);
       if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
         method = method === 'HEAD' ? 'HEAD' : 'GET';
@@ -50,26 +68,27 @@ export class FetchHttpClient implements HttpClient {
     }
   }
 
-  private async once(method: string, url: URL, headers: Record<string, string>, body: string | undefined): Promise<Response> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+  private async once(
+    method: string,
+    url: URL,
+    headers: Record<string, string>,
+    body: string | undefined,
+    abort: AbortController,
+  ): Promise<Response> {
+    const timer = setTimeout(() => abort.abort(), this.headersTimeoutMs);
+    const init = { method, headers, body, redirect: 'manual', signal: abort.signal, credentials: 'omit', dispatcher: this.dispatcher } as RequestInit;
     try {
-      return await this.fetchImpl(url, { method, headers, body, redirect: 'manual', signal: abort.signal, credentials: 'omit' });
+      return await this.fetchImpl(url, init);
     } catch (e) {
-      if (abort.signal.aborted) throw new TransportFailure('socket', `Connection timed out after ${this.timeoutMs} ms`, { cause: e });
+      if (abort.signal.aborted) throw new TransportFailure('socket', `No answer within ${this.headersTimeoutMs} ms`, { cause: e });
       throw classify(e);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async read(response: Response): Promise<HttpResponse> {
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (e) {
-      throw classify(e, 'http');
-    }
+  private async read(response: Response, abort: AbortController): Promise<HttpResponse> {
+    const bytes = await this.readBody(response, abort);
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
@@ -84,6 +103,68 @@ export class FetchHttpClient implements HttpClient {
       },
     };
   }
+
+  /** Reads the body piece by piece, so that a stalled or oversized answer ends. */
+  private async readBody(response: Response, abort: AbortController): Promise<Uint8Array> {
+    const tooLarge = () => new TransportFailure('http', `The answer exceeds ${this.maxBodyBytes} bytes`);
+    if (Number(response.headers.get('content-length')) > this.maxBodyBytes) {
+      abort.abort();
+      throw tooLarge();
+    }
+    const reader = response.body?.getReader();
+    if (!reader) return new Uint8Array(0);
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      let idle = false;
+      const timer = setTimeout(() => {
+        idle = true;
+        abort.abort();
+      }, this.bodyIdleTimeoutMs);
+      let step: ReadableStreamReadResult<Uint8Array>;
+      try {
+        step = await reader.read();
+      } catch (e) {
+        if (idle) throw new TransportFailure('socket', `The answer stalled: no data for ${this.bodyIdleTimeoutMs} ms`, { cause: e });
+        throw classify(e, 'http');
+      } finally {
+        clearTimeout(timer);
+      }
+      if (step.done) break;
+      total += step.value.length;
+      if (total > this.maxBodyBytes) {
+        abort.abort();
+        throw tooLarge();
+      }
+      chunks.push(step.value);
+    }
+    return concat(chunks, total);
+  }
+}
+
+function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+/** Only an http(s) address is followed; anything else the server names ends the request. */
+function redirectTarget(location: string, base: URL): URL {
+  let next: URL;
+  try {
+    next = new URL(location, base);
+  } catch {
+    throw new TransportFailure('http', 'The redirect address is not a valid URI');
+  }
+  if (next.protocol !== 'http:' && next.protocol !== 'https:') {
+    throw new TransportFailure('http', `Redirect to a ${next.protocol} address refused`);
+  }
+  return next;
 }
 
 function isRedirect(status: number): boolean {

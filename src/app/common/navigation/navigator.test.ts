@@ -48,4 +48,23 @@ describe('Navigator', () => {
     expect(nav.routes).toEqual([]);
     expect(atFirst).toBe(1);
   });
+
+  it('runs the back behaviour of a dialog below the top one on that dialog alone', async () => {
+    const nav = new Navigator();
+    const lower = nav.showDialog(() => null);
+    const lowerId = nav.routes[0].id;
+    void nav.push(() => null);
+    nav.backFrom(lowerId);
+    expect(await lower).toBeUndefined();
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
+
+    let backs = 0;
+    void nav.showDialog(() => null);
+    const handled = nav.routes[1].id;
+    nav.setBackHandler(handled, () => backs++);
+    void nav.push(() => null);
+    nav.backFrom(handled);
+    expect(backs).toBe(1);
+    expect(nav.routes).toHaveLength(3);
+  });
 });

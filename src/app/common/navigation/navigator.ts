@@ -75,8 +75,14 @@ export class Navigator {
   back(): void {
     const top = this.entries.at(-1);
     if (!top) this.onBackAtFirst();
-    else if (top.back) top.back();
-    else this.close(top.id);
+    else this.backFrom(top.id);
+  }
+
+  /** The back behaviour of the route `id` itself, whatever is above it. */
+  backFrom(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry?.back) entry.back();
+    else if (entry) this.close(id);
   }
 
   /** A tap outside the top dialog. */

@@ -26,7 +26,7 @@ function ErrorViewScaffold({ picture, text, buttons }: { picture?: string; text:
 export function ErrorView({ type, onRetry }: { type: ErrorType; message?: string; onRetry?: () => void }) {
   return (
     <ErrorViewScaffold
-      picture={type === ErrorType.connection ? 'images/noConnectionIcon.png' : undefined}
+      picture={type === ErrorType.connection ? 'images/noConnectionIcon.svg' : undefined}
       text={type === ErrorType.connection ? 'Что-то пошло не так. Нет соединения с интернетом.' : 'Ой, что-то пошло не так'}
       buttons={onRetry && <RoundedButton text="Попробовать еще раз" onPressed={onRetry} />}
     />
@@ -38,7 +38,7 @@ export function LongLoadingWarning({ onWait, onGoToMain }: { onWait: () => void;
   const flat = AppThemes.bigBlueFlatButton();
   return (
     <ErrorViewScaffold
-      picture="images/snail.png"
+      picture="images/snail.svg"
       text="Хм, загрузка идет дольше обычного. Нужно немного подождать."
       buttons={
         <>

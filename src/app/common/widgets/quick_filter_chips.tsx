@@ -4,7 +4,7 @@ export function QuickFilterChips<T>({ onSelected, filters, selected }: { onSelec
     <div className="quick-filter-chips" role="listbox" aria-orientation="horizontal">
       {[...filters].map(([key, label]) => (
         <button
-          key={label}
+          key={String(key)}
           type="button"
           role="option"
           aria-selected={key === selected}

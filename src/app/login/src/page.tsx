@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Navigator } from '../../common/navigation/navigator';
+import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
@@ -27,11 +28,12 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const platform = useService(Platform);
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebView>(undefined);
+  const [unreachable, setUnreachable] = useState(false);
   const config = new Config();
+  const headers = { Authorization: config.clientCredential };
 
   useEffect(() => {
     const view = platform.webViews.create(container.current!);
-    const headers = { Authorization: config.clientCredential };
     void view.clearCache().catch(() => undefined);
     void view.clearLocalStorage().catch(() => undefined);
     const rules = new SignInNavigation(platform.launcher, {
@@ -43,12 +45,13 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
     });
     view.setCallbacks({
       onNavigationRequest: (address) => rules.onNavigationRequest(address),
-      onPageFinished: (address) => {
-        const session = sessionFromFinishedPage(address, config);
+      onPageFinished: (address, from) => {
+        const session = sessionFromFinishedPage(address, from, config);
         if (session === undefined) return;
         loginBloc.add(new OnAuthCode(session));
         navigator.popToFirst();
       },
+      onLoadError: () => setUnreachable(true),
     });
     view.load(oAuthUri(config), headers);
     controller.current = view;
@@ -67,6 +70,11 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
     }
   };
 
+  const retry = () => {
+    setUnreachable(false);
+    controller.current?.load(oAuthUri(config), headers);
+  };
+
   const title = config.devOptionsEnabled ? (
     <span className="sign-in-title sign-in-title-address">{oAuthUri(config)}</span>
   ) : (
@@ -80,7 +88,8 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   return (
     <div className="page">
       <CustomAppBar title={title} actions={[cancelAction]} />
-      <div className="sign-in-web-view" ref={container} />
+      <div className="sign-in-web-view" ref={container} hidden={unreachable} />
+      {unreachable && <ErrorView type={ErrorType.connection} onRetry={retry} />}
     </div>
   );
 }

@@ -32,7 +32,18 @@ describe('the sign-in address', () => {
     [dev, 'http://localhost:5174/esia/auth?ssid=abc', undefined],
     [releaseOnLoopback, 'http://localhost:5173/esia/auth?ssid=abc', undefined],
   ])('%#: from %s takes %j', (config, address, session) => {
-    expect(sessionFromFinishedPage(address, config)).toBe(session);
+    expect(sessionFromFinishedPage(address, `${config.serverOrigin()}/esia/login`, config)).toBe(session);
+  });
+
+  it.each([
+    ['the server\'s own page', 'https://lk.example.test/esia/login', 'abc'],
+    ['the identity portal', 'https://esia.gosuslugi.ru/login/', 'abc'],
+    ['a page of another site', 'https://evil.example.test/fixate', undefined],
+    ['another port of the server\'s host', 'https://lk.example.test:8443/', undefined],
+    ['a page the platform cannot name', undefined, undefined],
+    ['an address that is not a URL', 'nonsense', undefined],
+  ])('takes the session only when reached from the server or the portal: %s', (_name, from, session) => {
+    expect(sessionFromFinishedPage('https://lk.example.test/esia/auth?ssid=abc', from, release)).toBe(session);
   });
 });
 

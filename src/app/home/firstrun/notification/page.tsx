@@ -7,7 +7,7 @@ export function Page() {
   return (
     <AskDialog>
       <div className="notification-ask">
-        <img src="images/bell.png" alt="" />
+        <img src="images/bell.svg" alt="" />
         <p>Разрешите Push уведомления, чтобы не пропустить важные напоминания о записи к врачу или готовых анализах</p>
         <button type="button" className="notification-ask-button" onClick={close}>
           Хорошо

@@ -84,7 +84,8 @@ function PinEntry({ bloc }: { bloc: PinBloc }) {
   if (state instanceof Entering) dots.current = state.digits.length;
   const text = message(state);
   return (
-    <div className="page pin-page">
+    // Marks the accepted PIN for the short wait before the session opens.
+    <div className="page pin-page" data-accepted={state instanceof Correct || undefined}>
       <AppBarFrame title={<span className="pin-title">Введите пароль</span>} />
       <div className="pin-body">
         <div className="pin-strip">{text && <AuthErrorMessage text={text} />}</div>

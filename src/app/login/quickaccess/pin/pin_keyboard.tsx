@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { backspaceOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Reload } from '../../src/page';
 import '../../../themes/quick_access.css';
@@ -23,7 +25,7 @@ export function PinKeyboard({ onDigit, onErase, onFinger, fingerIcon }: PinKeybo
     if (k === 'erase') {
       return (
         <button key={k} type="button" className="pin-key" aria-label="Стереть" onClick={onErase}>
-          <img src="images/deleteNumber.png" alt="" className="pin-key-erase" />
+          <IonIcon icon={backspaceOutline} aria-hidden="true" className="pin-key-erase" />
         </button>
       );
     }

@@ -7,7 +7,7 @@ import { LoginBloc } from '../../../login/login_bloc';
 import { OnLogout } from '../../../login/login_event';
 import { Platform } from '../../../../platform/platform';
 import { PrimaryButton, SecondaryButton } from '../pill_button';
-import { CustomAlertDialog } from './custom_alert_dialog';
+import { CustomAlertDialog, DialogColumn } from './custom_alert_dialog';
 
 /** The server's notice after sign-in; a blocking one cannot be left. */
 export function StoppedDialog({ message, blocking, signOut }: { message: string; blocking: boolean; signOut: boolean }) {
@@ -28,11 +28,16 @@ export function StoppedDialog({ message, blocking, signOut }: { message: string;
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column dialog-scroll">
+        <DialogColumn
+          buttons={
+            <>
+              {config.clientScheme.includes('sarvik') && <PrimaryButton onClick={update}>{config.updatePageUrl}</PrimaryButton>}
+              {!blocking && <PrimaryButton onClick={ok}>ОК</PrimaryButton>}
+            </>
+          }
+        >
           <p className="dialog-text dialog-text-start">{message}</p>
-          {config.clientScheme.includes('sarvik') && <PrimaryButton onClick={update}>{config.updatePageUrl}</PrimaryButton>}
-          {!blocking && <PrimaryButton onClick={ok}>ОК</PrimaryButton>}
-        </div>
+        </DialogColumn>
       }
     />
   );
@@ -56,11 +61,16 @@ export function LogoutDialog({ reset }: { reset: boolean }) {
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column">
+        <DialogColumn
+          buttons={
+            <>
+              <SecondaryButton onClick={signOut}>{texts.confirm}</SecondaryButton>
+              {reset && <PrimaryButton onClick={() => close()}>Нет, я вспомнил</PrimaryButton>}
+            </>
+          }
+        >
           <p className="dialog-text">{texts.text}</p>
-          <SecondaryButton onClick={signOut}>{texts.confirm}</SecondaryButton>
-          {reset && <PrimaryButton onClick={() => close()}>Нет, я вспомнил</PrimaryButton>}
-        </div>
+        </DialogColumn>
       }
     />
   );
@@ -85,11 +95,10 @@ export function BlockDialog() {
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column dialog-scroll">
+        <DialogColumn buttons={<PrimaryButton onClick={done}>ОК</PrimaryButton>}>
           <p className="dialog-text dialog-text-error">Ошибка авторизации. Пользователь заблокирован.</p>
           <p className="dialog-text dialog-text-start">Обратитесь в регистратуру своей поликлиники</p>
-          <PrimaryButton onClick={done}>ОК</PrimaryButton>
-        </div>
+        </DialogColumn>
       }
     />
   );
@@ -100,14 +109,13 @@ export function MaxErrorDialog() {
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column dialog-scroll">
+        <DialogColumn buttons={<PrimaryButton onClick={done}>ОК</PrimaryButton>}>
           <p className="dialog-text dialog-text-bold">
             Не удалось открыть ссылку для подключения к мессенджеру MAX.
             <br />
             Для использования приложения подключите Госуслуги к мессенджеру MAX.
           </p>
-          <PrimaryButton onClick={done}>ОК</PrimaryButton>
-        </div>
+        </DialogColumn>
       }
     />
   );
@@ -119,10 +127,9 @@ export function InfoDialog({ message }: { message: string }) {
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column">
+        <DialogColumn buttons={<PrimaryButton onClick={() => close()}>ОК</PrimaryButton>}>
           <p className="dialog-text dialog-text-large">{message}</p>
-          <PrimaryButton onClick={() => close()}>ОК</PrimaryButton>
-        </div>
+        </DialogColumn>
       }
     />
   );
@@ -134,11 +141,16 @@ export function ConfirmDialog({ message }: { message: string }) {
   return (
     <CustomAlertDialog
       content={
-        <div className="dialog-column">
+        <DialogColumn
+          buttons={
+            <>
+              <PrimaryButton onClick={() => close(true)}>Да</PrimaryButton>
+              <SecondaryButton onClick={() => close(false)}>Нет</SecondaryButton>
+            </>
+          }
+        >
           <p className="dialog-text">{message}</p>
-          <PrimaryButton onClick={() => close(true)}>Да</PrimaryButton>
-          <SecondaryButton onClick={() => close(false)}>Нет</SecondaryButton>
-        </div>
+        </DialogColumn>
       }
     />
   );

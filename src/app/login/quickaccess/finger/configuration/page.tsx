@@ -48,7 +48,7 @@ export function Page() {
       <AppBarFrame title={<span className="pin-title">Биометрическая аутентификация</span>} />
       <div className="finger-setup-body">
         <div className="finger-setup-illustration">
-          <img src="images/illustrationsSingleScreenFaceId.png" alt="" />
+          <img src="images/illustrationsSingleScreenFaceId.svg" alt="" />
           <p className="finger-setup-text">Подтвердите использование биометрических данных для входа в мобильное приложение</p>
         </div>
         <div className="finger-setup-buttons">
