@@ -73,6 +73,20 @@ export class Config {
     return this.clientScheme;
   }
 
+  /**
+   * The identity portal's origin, whose pages send the patient back to the server's sign-in
+   * end; a build setting like every other host ("" when the portal is the server's own pages).
+   */
+  identityPortalOrigin(): string {
+    const text = setting(this.settings, 'VITE_IDENTITY_PORTAL_ORIGIN');
+    try {
+      const url = new URL(text);
+      return url.protocol === 'https:' ? url.origin : '';
+    } catch {
+      return '';
+    }
+  }
+
   /** The scheme and host every address of the server starts with. */
   serverOrigin(): string {
     return serverOrigin(this.serverHost, this.settings);

@@ -5,9 +5,6 @@ export function oAuthUri(config: Config): string {
   return `${config.serverOrigin()}/esia/login`;
 }
 
-/** The state identity portal, whose pages send the patient back to the server's "/esia/auth". */
-export const IDENTITY_PORTAL_ORIGIN = 'https://esia.gosuslugi.ru';
-
 /**
  * The session identifier carried by a finished page, when that page is the server's own
  * "/esia/auth" (same scheme, host and port as the configured server), the identifier is not
@@ -27,7 +24,8 @@ export function sessionFromFinishedPage(address: string, from: string | undefine
     return undefined;
   }
   if (page.origin !== server.origin || page.pathname !== '/esia/auth') return undefined;
-  if (previous.origin !== server.origin && previous.origin !== IDENTITY_PORTAL_ORIGIN) return undefined;
+  const portal = config.identityPortalOrigin();
+  if (previous.origin !== server.origin && (!portal || previous.origin !== portal)) return undefined;
   const ssid = page.searchParams.get('ssid');
   return ssid ? ssid : undefined;
 }

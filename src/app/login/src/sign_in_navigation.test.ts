@@ -5,7 +5,7 @@ import { messengerFallbackAddress } from './messenger_link';
 import { oAuthUri, sessionFromFinishedPage } from './sign_in_address';
 import { SignInNavigation } from './sign_in_navigation';
 
-const release = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'lk.example.test' });
+const release = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'lk.example.test', VITE_IDENTITY_PORTAL_ORIGIN: 'https://portal.example.test' });
 const dev = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'localhost:5173', VITE_LOOPBACK_HTTP: 'true' });
 const releaseOnLoopback = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'localhost:5173' });
 
@@ -37,7 +37,7 @@ describe('the sign-in address', () => {
 
   it.each([
     ['the server\'s own page', 'https://lk.example.test/esia/login', 'abc'],
-    ['the identity portal', 'https://esia.gosuslugi.ru/login/', 'abc'],
+    ['the identity portal', 'https://portal.example.test/login/', 'abc'],
     ['a page of another site', 'https://evil.example.test/fixate', undefined],
     ['another port of the server\'s host', 'https://lk.example.test:8443/', undefined],
     ['a page the platform cannot name', undefined, undefined],
