@@ -25,6 +25,12 @@ export function installTestOpeners(services: Services): void {
       const { DatePicker } = await import('../common/date_picker/src/date_picker_dialog');
       return DatePicker.showSimpleDatePicker(navigator, parseDateTime(min), parseDateTime(initial), parseDateTime(max), title);
     },
+    /** With the diary's check: an end is accepted only after the start. */
+    dateRangePage: async (current, first, start, end, last) => {
+      const { DateRange, route } = await import('../common/date_range_picker/date_range_picker');
+      const page = route(parseDateTime(current), (s, e) => e.isAfter(s), parseDateTime(first), new DateRange(parseDateTime(start), parseDateTime(end)), parseDateTime(last));
+      return navigator.push(page);
+    },
   };
   window.__openForTest = Object.fromEntries(
     Object.entries(openers).map(([name, open]) => [

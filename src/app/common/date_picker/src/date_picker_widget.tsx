@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import type { DateTime } from '../../../../server_api/runtime/date_time';
+import { Date_Utils } from '../../date_range_picker/date_utils';
 import './date_picker.css';
 import type { DateTimePickerTheme } from './date_picker_theme';
-import { calcDayCountOfMonth, DatePickerWidgetState, type ValueRange } from './date_picker_widget_state';
+import { DatePickerWidgetState, type ValueRange } from './date_picker_widget_state';
 import { DateTimeFormatter } from './date_time_formatter';
 import { DateTimePickerLocale } from './i18n/date_picker_i18n';
 import { LoopingWheel } from './looping_wheel';
@@ -80,6 +81,6 @@ export function DatePickerWidget({ minDateTime, maxDateTime, initialDateTime, da
 function weekdayOf(state: DatePickerWidgetState, key: WheelKey, value: number): number {
   const year = key === 'y' ? value : state.currYear;
   const month = key === 'M' ? value : state.currMonth;
-  const day = Math.min(key === 'd' ? value : state.currDay, calcDayCountOfMonth(year, month));
+  const day = Math.min(key === 'd' ? value : state.currDay, Date_Utils.daysInMonth(year, month));
   return ((new Date(year, month - 1, day).getDay() + 6) % 7) + 1;
 }

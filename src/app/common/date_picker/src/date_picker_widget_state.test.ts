@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../../server_api/runtime/date_time';
-import { calcDayCountOfMonth, DatePickerWidgetState } from './date_picker_widget_state';
+import { DatePickerWidgetState } from './date_picker_widget_state';
+import { Date_Utils } from '../../date_range_picker/date_utils';
 import { DateTimeFormatter } from './date_time_formatter';
 import { DatePickerI18n, DateTimePickerLocale, weeksOf } from './i18n/date_picker_i18n';
 
@@ -42,7 +43,7 @@ describe('the date wheels', () => {
     [1900, 28],
     [2023, 28],
   ])('count %i days of February in %i', (year, days) => {
-    expect(calcDayCountOfMonth(year, 2)).toBe(days);
+    expect(Date_Utils.daysInMonth(year, 2)).toBe(days);
   });
 });
 

@@ -1,13 +1,8 @@
 import { DateTime } from '../../../../server_api/runtime/date_time';
+import { Date_Utils } from '../../date_range_picker/date_utils';
 
 /** The first and the last value a wheel offers, both included. */
 export type ValueRange = readonly [number, number];
-
-/** Days of a month, February by the Gregorian leap-year rule. */
-export function calcDayCountOfMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
-}
 
 const dayKey = (d: DateTime) => (d.year * 12 + d.month) * 32 + d.day;
 
@@ -46,7 +41,7 @@ export class DatePickerWidgetState {
   get dayRange(): ValueRange {
     const { minDateTime: min, maxDateTime: max, currYear: y, currMonth: m } = this;
     const first = y === min.year && m === min.month ? min.day : 1;
-    const last = y === max.year && m === max.month ? max.day : calcDayCountOfMonth(y, m);
+    const last = y === max.year && m === max.month ? max.day : Date_Utils.daysInMonth(y, m);
     return [first, last];
   }
 
