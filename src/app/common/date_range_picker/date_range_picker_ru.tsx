@@ -1,6 +1,6 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { CustomAlertDialog } from '../../presentation/widgets/dialogs/custom_alert_dialog';
 import { Format } from '../../resources/format';
@@ -154,7 +154,9 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
     shownLast.current = last;
   }, [selection.first.ms, selection.last?.ms]);
 
-  const monthAt = (i: number) => Date_Utils.addMonthsToMonthDate(firstMonth, i);
+  // One value per month while the pages are shown, so a page that stays in view is not drawn again.
+  const months = useMemo(() => Array.from({ length: pageCount }, (_, i) => Date_Utils.addMonthsToMonthDate(firstMonth, i)), [firstMonth.ms, pageCount]);
+  const monthAt = (i: number) => months[i];
   const step = (delta: number) => {
     setAnnouncement(monthYear(monthAt(page + delta)));
     turnTo(page + delta, true);
