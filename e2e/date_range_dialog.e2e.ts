@@ -51,6 +51,8 @@ test.describe('the calendar range dialog', () => {
     await open(page);
     await page.getByRole('button', { name: 'Next month апрель 2024 г.' }).click();
     await expect(page.getByRole('button', { name: 'Next month май 2024 г.' })).toBeVisible();
+    // The arrows fade out while the pages move and come back when they rest.
+    await expect(page.locator('.month-picker-arrow.faded')).toHaveCount(0);
     await page.getByRole('button', { name: 'Previous month март 2024 г.' }).click();
     await expect(page.getByRole('button', { name: 'Previous month февраль 2024 г.' })).toBeVisible();
 
