@@ -6,6 +6,8 @@ const PATTERNS = {
   ddMMyyyy: 'dd.MM.yyyy',
   ddMMMMyyyy: 'dd MMMM yyyy',
   mmmmd: 'd MMMM',
+  /** The month bar's title before its first letter is upper-cased: "март 2024 г.". */
+  yMMMM: "LLLL yyyy 'г.'",
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
 } as const;
@@ -18,7 +20,7 @@ function formatter(tokens: string): DateFormatter {
   return { format: (date) => formatDate(date, tokens, { locale: ru }) };
 }
 
-/** The five shared date formatters, made once on first use. */
+/** The shared date formatters, made once on first use. */
 export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = (() => {
   const made = new Map<string, DateFormatter>();
   const lazy = {} as Record<keyof typeof PATTERNS, DateFormatter>;
