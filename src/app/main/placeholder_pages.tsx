@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lazyView } from '../common/navigation/lazy_view';
 import { useService } from '../common/services/use_service';
 import { useFirstRunWizard } from '../home/firstrun/feature';
 import { LoginBloc } from '../login/login_bloc';
@@ -22,9 +23,13 @@ function NotYetAvailable({ title, text, action, children }: { title: string; tex
   );
 }
 
+/** Test builds reach the cards tab at "#cards" until the home screen shows it. */
+const CardsTab = import.meta.env.MODE === 'test' ? lazyView(() => import('../cards/tab').then((m) => m.Tab)) : undefined;
+
 /** Signed in: the home screen arrives in a later version. */
 export function SignedInPage() {
   useFirstRunWizard();
+  if (CardsTab && location.hash === '#cards') return <CardsTab />;
   return (
     <NotYetAvailable title="Вы вошли в личный кабинет" text="Главный экран появится в следующей версии приложения." action="Выйти">
       <PatientSummary />

@@ -111,21 +111,21 @@ function VisitContent({ bloc }: { bloc: VisitBloc }) {
         </section>
         <div className="visit-page-end" />
       </main>
-      <div className="visit-page-bottom">
+      <div className="record-page-bottom">
         {state.hasNotes ? (
           state.hasResults === 1 ? (
-            <button type="button" className="visit-page-button" onClick={() => void documents.loadAction(visit)}>
+            <button type="button" className="record-page-button" onClick={() => void documents.loadAction(visit)}>
               Просмотреть результаты
             </button>
           ) : state.hasResults === 2 ? (
-            <div className="visit-page-button visit-page-note">Результаты доступны. За документом обратитесь к врачу</div>
+            <div className="record-page-button visit-page-note">Результаты доступны. За документом обратитесь к врачу</div>
           ) : (
             <div className="visit-page-blank" />
           )
         ) : (
           state.isCancelable &&
           !state.isCancelling && (
-            <button type="button" className="visit-page-button" onClick={() => void askCancel()}>
+            <button type="button" className="record-page-button" onClick={() => void askCancel()}>
               Отменить запись
             </button>
           )
