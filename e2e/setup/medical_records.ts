@@ -18,3 +18,14 @@ export async function openTile(page: Page, title: string): Promise<void> {
 
 /** The month bar's title. */
 export const monthTitle = (page: Page) => page.locator('.month-switcher-title');
+
+/** Today of the demo data, and the journeys' clock at 11:00 of it (Moscow). */
+export const TODAY = '2024-03-12';
+
+export async function atElevenToday(page: Page, standIn: { setToday(date: string): Promise<void> }): Promise<void> {
+  await standIn.setToday(TODAY);
+  await page.clock.install({ time: new Date(`${TODAY}T11:00:00+03:00`) });
+}
+
+/** A visit entry of the list shown, by its service name. */
+export const entry = (page: Page, service: string) => page.locator('.monthly-grouped-item').filter({ hasText: service });

@@ -12,12 +12,15 @@ function documentText(bytes: Uint8Array): string {
   }
 }
 
+/** The document may not load anything: no tracking pixel, no remote style, no frame. */
+const NOTHING_FETCHED = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">`;
+
 /**
  * An HTML document from the server, shown in the browser: sanitised, in a frame without
  * scripts and without the application's origin, so it can reach nothing of the application.
  */
 export function HtmlDocumentPage({ bytes, title }: { bytes: Uint8Array; title: string }) {
-  const html = useMemo(() => DOMPurify.sanitize(documentText(bytes), { WHOLE_DOCUMENT: true }), [bytes]);
+  const html = useMemo(() => NOTHING_FETCHED + DOMPurify.sanitize(documentText(bytes), { WHOLE_DOCUMENT: true }), [bytes]);
   return (
     <div className="page record-page">
       <CustomAppBar title={<h1 className="record-page-title">{title}</h1>} />

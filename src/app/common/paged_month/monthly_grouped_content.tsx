@@ -63,8 +63,15 @@ function GroupedList<T>({ items, dateOf, initialIndex, itemBuilder }: {
   });
   const jumpTo = useRef(initialIndex);
   useLayoutEffect(() => {
-    virtualizer.scrollToIndex(Math.min(jumpTo.current, count - 1), { align: 'start' });
-    // Only when the list is created: a later month keeps the scroll position.
+    // Only when the list is created: a later month keeps the scroll position. The rows above
+    // the target are measured once drawn, so the jump is repeated on the next two frames.
+    const jump = () => virtualizer.scrollToIndex(Math.min(jumpTo.current, count - 1), { align: 'start' });
+    jump();
+    let frame = requestAnimationFrame(() => {
+      jump();
+      frame = requestAnimationFrame(jump);
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   return (
