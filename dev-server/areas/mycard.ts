@@ -116,9 +116,9 @@ function getVisits(s: Scenario, body: { date_begin?: string; date_end?: string; 
 
 function cancel(s: Scenario, uid: string | undefined): Answer {
   const found = visitsOf(s).find((m) => m.main_visit.visit_uid === uid);
-  if (!found || found.main_visit.status !== 0 || mycard(s).cancelled.has(uid!)) return { body: { success: false, message: 'Запись нельзя отменить' } };
+  if (!found || found.main_visit.status !== 0 || mycard(s).cancelled.has(uid!)) return { body: { success: false, message: 'Запись нельзя отменить', pagination: {}, data: {} } };
   mycard(s).cancelled.add(uid!);
-  return ok();
+  return ok({ status: true, message: 'Запись отменена' });
 }
 
 const DOCUMENTS: Record<string, () => { data: Uint8Array; contentType: string }> = {
