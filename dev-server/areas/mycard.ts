@@ -1,6 +1,7 @@
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 import { htmlDocument, pdfDocument } from './documents.ts';
+import { isEventRecord } from './events.ts';
 
 /** What a journey may change of the medical card. */
 export interface MycardSettings {
@@ -96,7 +97,16 @@ function visitsOf(s: Scenario): MembersJson[] {
 
 const RESEARCH_TYPES = new Set([0, 8]);
 
-function getVisits(s: Scenario, body: { date_begin?: string; date_end?: string; service_types?: number[] }): Answer {
+/** The visit behind an event: a demo visit of that uid, or a planned one made for the event. */
+function visitByUid(s: Scenario, uid: string): Answer {
+  const found = visitsOf(s).find((m) => m.main_visit.visit_uid === uid);
+  if (found) return ok([found]);
+  if (!isEventRecord(s, uid)) return ok([]);
+  return ok([{ main_visit: visit({ visit_uid: uid, ticket_num: 'T-100', service_name: 'Прием врача-терапевта', service_type: 1, status: 0, planned_time: at(s, 0, 15) }), sub_visits: [] }]);
+}
+
+function getVisits(s: Scenario, body: { date_begin?: string; date_end?: string; service_types?: number[]; visit_uid?: string | null }): Answer {
+  if (body.visit_uid) return visitByUid(s, body.visit_uid);
   const begin = body.date_begin ? Date.parse(body.date_begin) : -Infinity;
   const end = body.date_end ? Date.parse(body.date_end) : Infinity;
   const types = body.service_types;
@@ -180,7 +190,13 @@ export const mycardArea: Area = {
   routes: [
     { route: 'POST /mycard/get_visits', answer: ({ scenario, body }) => getVisits(scenario, (body ?? {}) as never) },
     { route: 'POST /mycard/get_file', answer: ({ scenario, body }) => getFile(scenario, (body ?? {}) as never) },
-    { route: 'POST /mycard/get_research', answer: ({ scenario }) => ok([research(scenario)]) },
+    {
+      route: 'POST /mycard/get_research',
+      answer: ({ scenario, body }) => {
+        const uid = (body as { research_uid?: string } | undefined)?.research_uid;
+        return ok(uid === 'res-1' || isEventRecord(scenario, uid) ? [research(scenario)] : []);
+      },
+    },
     { route: 'POST /mycard/bulletins', answer: ({ scenario }) => ok(bulletins(scenario)) },
     { route: 'POST /mycard/get_vaccinations', answer: ({ scenario }) => ok(vaccinations(scenario)) },
     { route: 'POST /schedule/put_ticket_del', answer: ({ scenario, body }) => cancel(scenario, (body as { visit_uid?: string } | undefined)?.visit_uid) },

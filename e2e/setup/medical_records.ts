@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn } from './fixtures';
+import { E2E_ORIGIN } from './constants';
+import { expect } from './fixtures';
+import { signedInHome, tabEntry } from './home';
 
-/** Signed in (the wizard closed by the back gesture) and on the cards tab. */
-export async function openCardsTab(page: Page): Promise<void> {
-  await page.goto('/#cards');
-  await signIn(page);
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: 'Мои карты' })).toBeVisible();
+/** Signed in on the build at `origin` and on the home screen's cards tab. */
+export async function openCardsTab(page: Page, origin = E2E_ORIGIN): Promise<void> {
+  await signedInHome(page, origin);
+  await tabEntry(page, 'Карты').click();
+  await expect(page.getByRole('heading', { name: 'Мои карты' })).toBeInViewport();
 }
 
 /** A tile of the cards tab, opened; the list's title is then shown. */
 export async function openTile(page: Page, title: string): Promise<void> {
   await openCardsTab(page);
-  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
 }
 

@@ -19,7 +19,8 @@ import { route as bulletinsRoute } from '../bulletin/route';
 import { route as personalDataRoute } from '../personal_data/route';
 import { route as vaccinationsRoute } from '../vaccination/route';
 import { route as visitsRoute } from '../visit/visits_route';
-import { NotBuiltPage } from './not_built_page';
+import { placeholderRoute } from '../main/placeholder_pages';
+import { route as preferencesRoute } from '../preferences/page';
 import './tab.css';
 
 /** A tile of the tab: its picture, its title and the page it opens. */
@@ -38,8 +39,7 @@ function services(config: Config): Service[] {
   ];
 }
 
-const settingsRoute = () => () => <NotBuiltPage title="Настройки" />;
-const attachmentsRoute = () => () => <NotBuiltPage title="Мои прикрепления" />;
+const attachmentsRoute = () => placeholderRoute('Мои прикрепления');
 
 /** The home screen's third tab: the patient's card and the tiles of the medical card. */
 export function Tab() {
@@ -55,9 +55,9 @@ export function Tab() {
   return (
     <div className="cards-tab">
       <div className="cards-tab-band" />
-      <header className="cards-tab-bar">
+      <header className="cards-tab-header">
         <h1>Мои карты</h1>
-        <button type="button" className="cards-tab-settings" aria-label="Настройки" onClick={() => void navigator.push(settingsRoute())}>
+        <button type="button" className="cards-tab-settings" aria-label="Настройки" onClick={() => void navigator.push(preferencesRoute())}>
           <IonIcon icon={settingsOutline} aria-hidden="true" />
         </button>
       </header>

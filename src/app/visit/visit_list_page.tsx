@@ -7,6 +7,8 @@ import { TriggerUpdateLoadedState } from '../common/paged_month/paged_month_even
 import { usePagedMonthBloc } from '../common/paged_month/use_paged_month_bloc';
 import { useService } from '../common/services/use_service';
 import { Config } from '../config/config';
+import { EventsBloc } from '../events/events_bloc';
+import { GetMoreEvents } from '../events/events_event';
 import { route as visitRoute } from './route';
 import { DateAndTimeWidget, DocumentPreparationVisitStatus } from './visit_entry_lines';
 import { fastTime, getStatusText, visitMoment } from './visit_texts';
@@ -20,6 +22,7 @@ const DATE_ONLY_DEPARTMENT = '06.01.02.00.00';
 export function VisitListPage({ isResearch }: { isResearch: boolean }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
+  const eventsBloc = useService(EventsBloc);
   const sarvik = new Config().clientScheme.includes('sarvik');
   const bloc = usePagedMonthBloc(() => new VisitsBloc(api, isResearch));
   if (!bloc) return null;
@@ -35,7 +38,10 @@ export function VisitListPage({ isResearch }: { isResearch: boolean }) {
       bloc={bloc}
       title={isResearch ? 'Исследования' : 'Консультации врачей'}
       emptyText={isResearch ? 'За выбранный месяц нет данных об исследованиях' : ' За выбранный месяц нет данных о посещениях'}
-      onBack={() => navigator.popToFirst()}
+      onBack={() => {
+        navigator.popToFirst();
+        eventsBloc.add(new GetMoreEvents());
+      }}
       itemBuilder={(visit: VisitMembers) => {
         const main = visit.mainVisit;
         if (!main) return null;
