@@ -128,12 +128,13 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
   const pick = async () => {
     const today = DateTime.now();
     const year = today.year;
-    const dates = await showDatePicker(navigator, {
-      firstDate: DateTime.local(year - 2, 1, 1),
-      initialFirstDate: DateTime.fromDate(new Date(Date.now() - 7 * 86_400_000)),
-      initialLastDate: DateTime.fromDate(new Date(Date.now() + 7 * 86_400_000)),
-      lastDate: DateTime.local(year + 2, 1, 1),
-    });
+    const dates = await showDatePicker(
+      navigator,
+      DateTime.local(year - 2, 1, 1),
+      DateTime.fromDate(new Date(Date.now() - 7 * 86_400_000)),
+      DateTime.fromDate(new Date(Date.now() + 7 * 86_400_000)),
+      DateTime.local(year + 2, 1, 1),
+    );
     if (dates?.length === 2) eventsBloc.add(new UpdateSelectedDates(dates[0].toDate(), dates[1].toDate()));
   };
 
