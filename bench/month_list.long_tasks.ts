@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/setup/fixtures';
 import { openTile } from '../e2e/setup/medical_records';
 
-// Run: E2E_PORT_BASE=… npx playwright test -c bench/playwright.longtasks.config.ts
+// Run with `npm run bench:long-tasks`.
 // Prints the longest main-thread task while a month list is shown; the goal is none over 50 ms.
 
 async function watchLongTasks(page: Page): Promise<void> {
