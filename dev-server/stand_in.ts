@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { versionOf } from './areas/general.ts';
+import { openPushStream, pushListeners } from './push_channel.ts';
 import { authPage, loginPage, organisationPage } from './portal.ts';
 import type { Answer, RouteContext } from './route.ts';
 import { CONTROLS, ROUTES } from './route_table.ts';
@@ -8,6 +9,7 @@ import { Scenario, type Override } from './scenario.ts';
 
 export type { CheckAnswer } from './areas/general.ts';
 export type { PatientAnswer } from './areas/patient.ts';
+export type { MycardSettings } from './areas/mycard.ts';
 export type { Override, SeenCall } from './scenario.ts';
 
 /** The header by which each test keeps its own stand-in state; absent means the shared one. */
@@ -112,6 +114,8 @@ function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answ
 /** What the journeys set and read: the scenario's calls, faults, day and the areas' settings. */
 function control(req: IncomingMessage, res: ServerResponse, name: string, text: string, s: Scenario): void {
   if (req.method === 'GET' && name === 'calls') return json(res, 200, s.calls);
+  if (req.method === 'GET' && name === 'push') return openPushStream(s, res);
+  if (req.method === 'GET' && name === 'push-listeners') return json(res, 200, pushListeners(s));
   if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
   let value: unknown;
   try {
@@ -157,6 +161,10 @@ function parsed(text: string): unknown {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
+  if (answer.bytes) {
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.bytes.contentType, 'cache-control': 'no-store' }).end(answer.bytes.data);
+    return;
+  }
   json(res, answer.status ?? 200, answer.body);
 }
 

@@ -1,10 +1,13 @@
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
+import { unreadEvents } from './events.ts';
 
 /** The patient's card as a test wants it; `status` answers both patient calls with that HTTP status. */
 export interface PatientAnswer {
   readonly isAlive?: boolean | null;
   readonly status?: number;
+  /** Keys of the card replaced as given (null for absent), for the personal-data variants. */
+  readonly card?: Record<string, unknown>;
 }
 
 const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', () => ({ answer: { isAlive: true } }));
@@ -15,6 +18,7 @@ function demoPatient(answer: PatientAnswer): object {
     birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
     policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+    ...answer.card,
   };
 }
 
@@ -29,7 +33,7 @@ export const patientArea: Area = {
     {
       route: 'POST /mainmenu/get_patient_count',
       answer: ({ scenario }) =>
-        unlessFailing(scenario, () => ok({ count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: 4 })),
+        unlessFailing(scenario, () => ok({ count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: unreadEvents(scenario) })),
     },
     { route: 'POST /mycard/get_pat_card', answer: ({ scenario }) => unlessFailing(scenario, () => ok(demoPatient(patient(scenario).answer))) },
   ],

@@ -2,6 +2,9 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { CachedFilesRepo } from '../files/cached_files_repo';
+import { SharingService } from '../files/sharing_service';
+import { EventsBloc } from '../events/events_bloc';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
 import { OnStart } from '../login/login_event';
@@ -29,6 +32,8 @@ export function appServices(platform: Platform): Services {
     .provide(Preferences, preferencesRepo)
     .provideLazy(UserRepo, () => new UserRepo())
     .provideLazy(Api, () => new Api())
+    .provideLazy(CachedFilesRepo, () => new CachedFilesRepo(platform.files))
+    .provideLazy(SharingService, () => new SharingService(platform.fileShare))
     .provideLazy(LoginBloc, (s) => {
       const bloc = new LoginBloc(
         s.get(PreferencesRepo),
@@ -42,6 +47,7 @@ export function appServices(platform: Platform): Services {
       return bloc;
     })
     .provideLazy(PatientBloc, (s) => new PatientBloc(s.get(Api), platform.secureStore))
+    .provideLazy(EventsBloc, (s) => new EventsBloc(s.get(Api)))
     .provideLazy(HomeBloc, (s) => new HomeBloc(s.get(PreferencesRepo)))
     .provideLazy(NetworkBloc, () => {
       const bloc = new NetworkBloc(new DataConnectionChecker(platform.reachability));
