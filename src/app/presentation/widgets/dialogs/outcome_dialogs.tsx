@@ -37,7 +37,7 @@ function FailureHeader({ message }: { message: string }) {
   return (
     <>
       <p className="dialog-text dialog-text-large outcome-error-title">Ошибка</p>
-      <p className="dialog-text dialog-text-start">{message}</p>
+      <p className="dialog-text dialog-text-start outcome-message">{message}</p>
     </>
   );
 }
