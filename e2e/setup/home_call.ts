@@ -29,3 +29,8 @@ export async function pick(page: Page, field: ReturnType<Page['getByRole']>, nam
   await field.click();
   await page.getByRole('option', { name }).click();
 }
+
+/** A row of the confirmation page by its title. */
+export function confirmationRow(page: Page, title: string) {
+  return page.locator('.two-title').filter({ has: page.getByText(title, { exact: true }) });
+}

@@ -109,10 +109,9 @@ function HomeCallForm({ state }: { state: HomeCallState }) {
   return (
     <form className="home-call-form" onSubmit={(e) => e.preventDefault()}>
       {!choice.minor && (
-        <div className="home-call-switch">
-          <span id="home-call-child">Вызов для ребёнка без документов</span>
-          <IonToggle aria-labelledby="home-call-child" checked={choice.childSwitch} onIonChange={(e) => setChoice(choice.withChildSwitch(e.detail.checked))} />
-        </div>
+        <IonToggle className="home-call-switch" labelPlacement="start" justify="space-between" checked={choice.childSwitch} onIonChange={(e) => setChoice(choice.withChildSwitch(e.detail.checked))}>
+          Вызов для ребёнка без документов
+        </IonToggle>
       )}
       <SimpleDivider />
       <Label required>Выберите медицинскую организацию</Label>
