@@ -1,5 +1,6 @@
 import { expect, secureStoreNames, test } from './setup/fixtures';
-import { confirmationRow, homeCallForm, openHomeCall, pick } from './setup/home_call';
+import { homeScreen } from './setup/home';
+import { confirmationRow, homeCallForm, openHomeCall, pick, tapHomeCallTile } from './setup/home_call';
 
 const TODAY = new Date('2026-12-21T10:00:00+03:00');
 const ATTACHED = 'ГБУЗ «Городская поликлиника № 3»';
@@ -45,7 +46,7 @@ test.describe('the home-call form', () => {
     await expect(done).toContainText('Готово!');
     await expect(done).toContainText('Ваш вызов подтвержден');
     await done.getByRole('button', { name: 'На главный экран' }).click();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByText('Информация для врача')).toHaveCount(0);
     expect(await sentCalls(standIn)).toEqual([
       expect.objectContaining({
@@ -150,12 +151,12 @@ test.describe('the home-call form', () => {
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await standIn.set('homeCall', { organisations: 'none' });
-    await page.evaluate(() => window.__openHomeCall?.());
+    await tapHomeCallTile(page);
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Не найдено медицинских организаций для вызова на дом. Вызов на дом не доступен.');
     await alert.getByRole('button', { name: 'ОК' }).click();
     await expect(page.getByText('Информация для врача')).toHaveCount(0);
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });
 
@@ -211,7 +212,7 @@ test.describe('the home-call confirmation', () => {
     await page.getByRole('button', { name: 'Подтвердить вызов' }).dblclick();
     await expect(page.getByRole('alertdialog')).toContainText('Ваш вызов подтвержден');
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     expect(await sentCalls(standIn)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { homeScreen } from './setup/home';
 import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
 import { secureStoreValue } from './setup/quick_access';
@@ -7,7 +8,7 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
 const offlineMark = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет соединения с интернетом' });

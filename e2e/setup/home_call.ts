@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
+import { tile } from './home';
 import { finishFirstRun } from './quick_access';
 
-/** Signed in, through the first run, on the home-call form with its organisations loaded or refused. */
+/** Signed in, through the first run, on the home-call form opened from its tile. */
 export async function openHomeCall(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await finishFirstRun(page);
-  await page.evaluate(() => window.__openHomeCall?.());
+  await tapHomeCallTile(page);
+}
+
+export async function tapHomeCallTile(page: Page): Promise<void> {
+  await tile(page, 'Вызов на дом').click();
   await expect(page.getByText('Информация для врача')).toBeVisible();
 }
 

@@ -34,7 +34,9 @@ async function main(): Promise<void> {
   const project = pushProject();
   const platform = createPlatform({
     hasPushProject: project.apiKey !== '',
+    pushStreamUrl: setting(settings, 'VITE_PUSH_STAND_IN'),
     packageName: setting(settings, 'VITE_PACKAGE_NAME'),
+    appName: setting(settings, 'VITE_APP_NAME'),
     reachabilityUrls: reachabilityTargets(settings),
   });
   const services = appServices(platform);
@@ -48,7 +50,6 @@ async function main(): Promise<void> {
   }
   await platform.appInfo.styleSystemBars().catch((e) => log('The system bars could not be styled', e));
   services.get(Navigator).onBackAtFirst = () => void platform.appInfo.exit();
-  if (import.meta.env.MODE === 'test') void import('./home_call_test_entry').then((m) => m.installHomeCallEntry(services));
   createRoot(document.getElementById('root')!).render(
     <ServicesProvider services={services}>
       <MyApp />
