@@ -18,7 +18,7 @@ test.describe('quick access by PIN', () => {
 
     await typePin(page, '2580');
     await expect(homeScreen(page)).toBeVisible();
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Направления', exact: true })).toContainText('3');
     await expect.poll(async () => (await standIn.calls()).slice(before).filter((c) => c.path.endsWith('/set_token')).map((c) => c.query.device)).toEqual([
       [...session!].reverse().join(''),
     ]);

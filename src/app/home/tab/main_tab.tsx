@@ -30,9 +30,14 @@ export function MainTabWithMessages() {
   const navigator = useService(Navigator);
   const patient = useBlocState(patientBloc);
   const [banner, setBanner] = useState<SnackBarMessage>();
+  const blockShown = useRef(false);
   // Keyed on the state object: once per change into the state, also one that came before the tab.
+  // A second load that finds the patient blocked does not stack a second dialog on the first.
   useEffect(() => {
-    if (patient instanceof LoadingPatientNotAlive) void navigator.showDialog(() => <BlockDialog />, { dismissible: false });
+    if (patient instanceof LoadingPatientNotAlive && !blockShown.current) {
+      blockShown.current = true;
+      void navigator.showDialog(() => <BlockDialog />, { dismissible: false }).finally(() => (blockShown.current = false));
+    }
     if (patient instanceof LoadingPatientError) setBanner({ text: patient.message, durationMs: ERROR_BANNER_MS });
   }, [patient, navigator]);
   return (
