@@ -67,7 +67,8 @@ test.describe('the home-call form', () => {
     await openHomeCall(page);
     const form = homeCallForm(page);
     const info = page.getByRole('alertdialog');
-    await form.send.click();
+    await form.send.dblclick();
+    await expect(info).toHaveCount(1);
     await expect(info).toContainText('Заполните обязательные поля!');
     await info.getByRole('button', { name: 'ОК' }).click();
     await expect(form.symptoms).toBeFocused();

@@ -64,7 +64,7 @@ function HomeCallForm({ state }: { state: HomeCallState }) {
   const phoneRef = useRef<HTMLIonInputElement>(null);
   const addressRef = useRef<HTMLIonTextareaElement>(null);
   const infoShown = useRef(false);
-  const opening = useRef(false);
+  const busy = useRef(false);
   const polisLabel = useId();
 
   // Once per loaded list: no organisation at all ends the form.
@@ -93,17 +93,25 @@ function HomeCallForm({ state }: { state: HomeCallState }) {
     void field?.setFocus();
   };
 
+  // One answer per tap: a double tap neither stacks two messages nor opens two confirmations.
   const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await check();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const check = async () => {
     const organisation = choice.organisation;
     const division = choice.division;
     if (!organisation || !division) return refuse(CHOOSE_MO_AND_DIVISION);
     const missing = firstMissing({ reason, phone, address });
     if (missing) return refuse(missing.message, missing);
-    if (opening.current) return;
-    opening.current = true;
     const call = new HomeCall(choice.childWithoutDocuments, reason, policyNumberOf(patientBloc.state) ?? '', phone, address, additional, organisation.uid, division.uid);
     await detailRoute(navigator, call, organisation.name, division.name);
-    opening.current = false;
   };
 
   return (
