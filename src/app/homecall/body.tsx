@@ -30,6 +30,7 @@ import { PHONE_HINT, PhoneField } from './phone_field';
 export function Body({ bloc }: { bloc: HomeCallBloc }) {
   const state = useBlocState(bloc);
   if (state instanceof LoadingHomeCallError) return <ErrorView type={state.type} onRetry={() => bloc.add(new LoadLPUList())} />;
+  // The loaded list is the base state itself; its subclasses are loading and the sending states.
   if (state.constructor !== HomeCallState) {
     return (
       <div className="home-call-loading">
