@@ -14,6 +14,11 @@ export function openPushStream(s: Scenario, res: ServerResponse): void {
   res.on('close', () => streams(s).delete(res));
 }
 
+/** How many apps of the scenario listen for push messages. */
+export function pushListeners(s: Scenario): number {
+  return streams(s).size;
+}
+
 export function sendPush(s: Scenario, message: unknown): void {
   if (typeof message !== 'object' || message === null || typeof (message as { data?: unknown }).data !== 'object') {
     throw new RangeError('a push message has a data map');
