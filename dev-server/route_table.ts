@@ -1,3 +1,4 @@
+import { callingdoctorArea } from './areas/callingdoctor.ts';
 import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
 import { mycardArea } from './areas/mycard.ts';
@@ -6,7 +7,7 @@ import { patientArea } from './areas/patient.ts';
 import type { Area, Control, Route } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea, callingdoctorArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();
