@@ -174,9 +174,30 @@ function parseCommon(s: string): DateTime | undefined {
     }
   }
   if (!inRange(year, month, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
-  return utc
-    ? DateTime.fromEpoch(Date.UTC(year, month - 1, day, hour, minute, second, ms), true)
-    : DateTime.fromEpoch(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), false);
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  if (utc) return DateTime.fromEpoch(wall, true);
+  const offset = hourOffset(year, month, day, hour);
+  return DateTime.fromEpoch(Number.isNaN(offset) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : wall - offset, false);
+}
+
+/**
+ * The zone's offset for a wall-clock hour (NaN when it changes inside that hour), cached while
+ * the current task runs: a list of thousands of local times costs one zone look-up per hour
+ * they fall in, not one per value, and a change of the device's zone is seen by the next task.
+ */
+const offsets = new Map<number, number>();
+
+function hourOffset(year: number, month: number, day: number, hour: number): number {
+  const key = ((year * 13 + month) * 32 + day) * 24 + hour;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const start = Date.UTC(year, month - 1, day, hour) - new Date(year, month - 1, day, hour).getTime();
+    const end = Date.UTC(year, month - 1, day, hour, 59, 59, 999) - new Date(year, month - 1, day, hour, 59, 59, 999).getTime();
+    offset = start === end ? start : NaN;
+    if (offsets.size === 0) queueMicrotask(() => offsets.clear());
+    offsets.set(key, offset);
+  }
+  return offset;
 }
 
 /** Calendar and clock fields within their ranges: "2024-02-30" is an error, not 1 March. */
