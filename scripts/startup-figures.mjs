@@ -65,9 +65,10 @@ try {
   rmSync(dist, { recursive: true });
 }
 
+// The least of the loads is shown beside the median: on a busy machine it is the closer figure.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (key) => Math.round(median(runs.map((r) => r[key])));
-console.log(`Release build, Pixel 7, CPU 4x slower, median of ${LOADS} loads (ms from navigation start):`);
+const ms = (key) => `${Math.round(median(runs.map((r) => r[key])))} (least ${Math.round(Math.min(...runs.map((r) => r[key])))})`;
+console.log(`Release build, Pixel 7, CPU 4x slower, median of ${LOADS} loads, ms from navigation start:`);
 console.log(`  first paint ${ms('firstPaint')}, first contentful paint ${ms('firstContentfulPaint')}, splash text ${ms('textAt')}`);
-console.log(`  tasks over 50 ms before the text: ${median(runs.map((r) => r.longTasksBefore))}, the longest ${ms('longestBefore')} ms`);
+console.log(`  tasks over 50 ms before the text: ${ms('longTasksBefore')}, the longest ${ms('longestBefore')} ms`);
 for (const r of runs) console.log(`  load: text at ${Math.round(r.textAt)}, long tasks (start+duration) ${r.longTasks || 'none'}`);
