@@ -174,9 +174,10 @@ function parseCommon(s: string): DateTime | undefined {
     }
   }
   if (!inRange(year, month, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  const days = daysFromCivil(year, month, day);
+  const wall = (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
   if (utc) return DateTime.fromEpoch(wall, true);
-  const offset = hourOffset(year, month, day, hour);
+  const offset = hourOffset(days * 24 + hour, year, month, day, hour);
   return DateTime.fromEpoch(Number.isNaN(offset) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : wall - offset, false);
 }
 
@@ -187,8 +188,7 @@ function parseCommon(s: string): DateTime | undefined {
  */
 const offsets = new Map<number, number>();
 
-function hourOffset(year: number, month: number, day: number, hour: number): number {
-  const key = ((year * 13 + month) * 32 + day) * 24 + hour;
+function hourOffset(key: number, year: number, month: number, day: number, hour: number): number {
   let offset = offsets.get(key);
   if (offset === undefined) {
     const start = Date.UTC(year, month - 1, day, hour) - new Date(year, month - 1, day, hour).getTime();
@@ -198,6 +198,16 @@ function hourOffset(year: number, month: number, day: number, hour: number): num
     offsets.set(key, offset);
   }
   return offset;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, as Date.UTC counts them. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 /** Calendar and clock fields within their ranges: "2024-02-30" is an error, not 1 March. */
