@@ -41,21 +41,25 @@ function retained(text: string, decode: (t: string) => unknown): number {
   return after - before;
 }
 
-const rows = bodies.map(({ name, type, text }) => {
+// Memory first, each the median of three, before the timing rounds leave garbage behind.
+const heapRatios = bodies.map(({ type, text }) =>
+  median([0, 1, 2].map(() => retained(text, (t) => client.deserialize(t, type)) / retained(text, (t) => JSON.parse(t)))),
+);
+
+const rows = bodies.map(({ name, type, text }, i) => {
   const parse: number[] = [];
   const decode: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     parse.push(timed(() => JSON.parse(text)));
     decode.push(timed(() => client.deserialize(text, type)));
   }
-  const heap = retained(text, (t) => client.deserialize(t, type)) / retained(text, (t) => JSON.parse(t));
   return {
     body: name,
     'MB of text': +(text.length / 1e6).toFixed(1),
     'JSON.parse ms': +median(parse).toFixed(1),
     'decode ms': +median(decode).toFixed(1),
     'time ratio': +(median(decode) / median(parse)).toFixed(2),
-    'heap ratio': +heap.toFixed(2),
+    'heap ratio': +heapRatios[i].toFixed(2),
   };
 });
 console.log(`Median of ${ROUNDS} interleaved rounds; heap after decoding with the text released, against JSON.parse's result`);
