@@ -9,8 +9,9 @@ const DEV_PORT = 5173;
  * drop every component no screen uses, which is most of Ionic. The rule for new code: take
  * components by name from '@ionic/react' (`import { IonButton } from '@ionic/react'`), as
  * usual; never write an `<ion-…>` tag or import an '@ionic/core/components/…' module only for
- * its effect, since such a component is then never defined. Screens load lazily (`lazyView`),
- * so each screen's components reach that screen's chunk.
+ * its effect, since such a component is then never defined. Mind that '@ionic/react' is one
+ * module in the start-up chunk, so a component any screen uses loads at start-up even when that
+ * screen loads lazily: check `node scripts/initial-js.mjs` after adding a large one.
  */
 const IONIC_WITHOUT_IMPORT_EFFECTS = /[\\/]node_modules[\\/]@ionic[\\/](?:core[\\/]components|react[\\/]dist)[\\/]/;
 
