@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/server_api/testing/record_types.setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -1,60 +1,77 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { bench, describe } from 'vitest';
-import { ApiClient } from '../src/server_api/api_client';
+import { ApiClient, loadTypeTable } from '../src/server_api/api_client';
+import { doctors, slots, visits } from './bodies';
 
-// Decoding by type name against plain JSON.parse of the same text; the goal is at most 5x.
+// Decoding by type name against JSON.parse of the same text. Goals: at most 3x (2x hoped for),
+// and the decoded records holding at most 1.5x the memory of JSON.parse's result.
+await loadTypeTable();
 const client = new ApiClient('http://127.0.0.1');
-const day = (i: number) => `2024-05-${String(10 + (i % 20)).padStart(2, '0')}`;
+const bodies = [
+  { name: '20,000 time slots', type: 'List<TimeSlot>', text: slots() },
+  { name: '20,000 doctors', type: 'ResourcesResponse', text: doctors() },
+  { name: '20,000 doctors, prices as 1500.0', type: 'ResourcesResponse', text: doctors(true) },
+  { name: '20,000 visits', type: 'VisitsResponse', text: visits() },
+];
 
-const slots = JSON.stringify(
-  Array.from({ length: 20000 }, (_, i) => ({
-    time_id: `t-${i}`,
-    time_begin: `${day(i)}T${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
-    time_end: `${day(i)}T${String(8 + (i % 10)).padStart(2, '0')}:30:00.000Z`,
-    status: i % 4,
-    description: i % 3 ? null : 'Приём по записи',
-  })),
+const ROUNDS = 15;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+function timed(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+function heapUsed(): number {
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed;
+}
+/** The memory the result keeps once its text (a fresh copy) is released. */
+function retained(text: string, decode: (t: string) => unknown): number {
+  const before = heapUsed();
+  let copy: string | undefined = JSON.parse(JSON.stringify(text)) as string;
+  const result = decode(copy);
+  copy = undefined;
+  const after = heapUsed();
+  void result;
+  return after - before;
+}
+
+// Memory first, each the median of three, before the timing rounds leave garbage behind.
+const heapRatios = bodies.map(({ type, text }) =>
+  median([0, 1, 2].map(() => retained(text, (t) => client.deserialize(t, type)) / retained(text, (t) => JSON.parse(t)))),
 );
 
-const resources = JSON.stringify({
-  success: true,
-  message: null,
-  pagination: { page: 1, page_size: 20000, total: 20000, filtered: 20000, nextPage: false, prevPage: false },
-  data: Array.from({ length: 20000 }, (_, i) => ({
-    id: i,
-    resource_uid: `r-${i}`,
-    resource_name: `Иванова Мария Петровна ${i}`,
-    room: `${100 + (i % 50)}`,
-    is_paid: i % 2 === 0,
-    is_free: i % 2 === 1,
-    price: i % 2 ? 0 : 1500.5 + i,
-    site_name: 'Участок 3',
-    service_id: 1000 + i,
-    profile_uid: 'p-1',
-    mo_name: 'Городская поликлиника',
-    mo_address: 'ул. Ленина, 1',
-    mo_phones: ['+7 (812) 000-00-00'],
-    service_type: 1,
-    from_patient_site: true,
-    near_work_day: day(i),
-    lat: '59.93',
-    long: '30.31',
-  })),
+const rows = bodies.map(({ name, type, text }, i) => {
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    parse.push(timed(() => JSON.parse(text)));
+    decode.push(timed(() => client.deserialize(text, type)));
+  }
+  return {
+    body: name,
+    'MB of text': +(text.length / 1e6).toFixed(1),
+    'JSON.parse ms': +median(parse).toFixed(1),
+    'decode ms': +median(decode).toFixed(1),
+    'time ratio': +(median(decode) / median(parse)).toFixed(2),
+    'heap ratio': +heapRatios[i].toFixed(2),
+  };
 });
+console.log(`Median of ${ROUNDS} interleaved rounds; heap after decoding with the text released, against JSON.parse's result`);
+console.table(rows);
 
-describe('20,000 time slots (List<TimeSlot>)', () => {
-  bench('JSON.parse', () => {
-    JSON.parse(slots);
-  }, { time: 1500 });
-  bench('deserialize', () => {
-    client.deserialize(slots, 'List<TimeSlot>');
-  }, { time: 1500 });
-});
-
-describe('a ResourcesResponse with 20,000 doctors', () => {
-  bench('JSON.parse', () => {
-    JSON.parse(resources);
-  }, { time: 1500 });
-  bench('deserialize', () => {
-    client.deserialize(resources, 'ResourcesResponse');
-  }, { time: 1500 });
-});
+for (const { name, type, text } of bodies) {
+  describe(name, () => {
+    bench('JSON.parse', () => {
+      JSON.parse(text);
+    }, { time: 1000 });
+    bench('deserialize', () => {
+      client.deserialize(text, type);
+    }, { time: 1000 });
+  });
+}

@@ -11,7 +11,7 @@ import { valueText } from './runtime/text_form';
 import { strictUtf8 } from './transport/charset';
 import { FetchHttpClient } from './transport/fetch_http_client';
 import { TransportFailure, type HttpClient, type HttpResponse } from './transport/http_client';
-import { typeTable } from './type_table';
+import type { DecodableRecord } from './type_table';
 
 const METHODS = new Set(['POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'GET']);
 const LIST = /^List<(.*)>$/;
@@ -25,6 +25,32 @@ const PREFIX: Record<TransportFailure['kind'], string> = {
 };
 
 type AuthKind<T> = abstract new (...args: never[]) => T;
+
+let typeTable: ReadonlyMap<string, DecodableRecord> | undefined;
+let typeTableLoading: Promise<void> | undefined;
+
+/**
+ * Loads the record types the decoder knows by name. They are a large part of the code and no
+ * first screen needs them, so they come with the first request, in parallel with it; decoding
+ * without a request (tests, benchmarks) awaits this first.
+ */
+export function loadTypeTable(): Promise<void> {
+  typeTableLoading ??= import('./type_table').then(
+    (m) => {
+      typeTable = m.typeTable;
+    },
+    (e: unknown) => {
+      typeTableLoading = undefined;
+      throw e;
+    },
+  );
+  return typeTableLoading;
+}
+
+function loadedTypeTable(): ReadonlyMap<string, DecodableRecord> {
+  if (!typeTable) throw new Error('The record types are not loaded: a request or loadTypeTable() loads them');
+  return typeTable;
+}
 
 /** The one gateway to the server's REST interface. */
 export class ApiClient {
@@ -69,6 +95,9 @@ export class ApiClient {
     headerParams['Content-Type'] = contentType;
 
     if (!METHODS.has(method)) throw new ApiException(400, `Invalid HTTP operation: ${method} ${path}`);
+    const typesLoaded = loadTypeTable();
+    // A failed load is reported where it is awaited, after the answer.
+    typesLoaded.catch(() => undefined);
     try {
       const text =
         contentType === 'application/x-www-form-urlencoded'
@@ -76,7 +105,9 @@ export class ApiClient {
           : stringifyJson(body);
       const url = parseUrl(urlText);
       const withBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
-      return await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined });
+      const response = await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined });
+      await typesLoaded;
+      return response;
     } catch (e) {
       if (e instanceof TransportFailure) throw new ApiException(400, `${PREFIX[e.kind]}${method} ${path}`, e, e.stack);
       if (e instanceof FormatFailure) throw new ApiException(400, `Exception occurred: ${method} ${path}`, e, e.stack);
@@ -117,14 +148,15 @@ export class ApiClient {
         case 'double':
           return isJsonNumber(value) ? jsonNumberValue(value) : parseReal(valueText(value));
       }
-      const record = typeTable.get(targetType);
-      if (record) {
-        if (!isJsonObject(value)) throw typeFailure(targetType, `an object of ${targetType}`, value);
-        return record.fromJson(value);
-      }
+      const types = loadedTypeTable();
+      const record = types.get(targetType);
+      if (record) return recordOf(record, targetType, value);
       if (Array.isArray(value)) {
         const m = LIST.exec(targetType);
         if (!m) throw typeFailure(targetType, `a type name of the form List<…>`, value);
+        const element = types.get(m[1]);
+        // A list of records, the common large answer, without a lookup per element.
+        if (element) return value.map((e) => recordOf(element, m[1], e));
         return value.map((e) => this.deserializeValue(e, m[1]));
       }
       if (isJsonObject(value)) {
@@ -140,6 +172,11 @@ export class ApiClient {
     }
     throw new ApiException(500, 'Could not find a suitable class for deserialization');
   }
+}
+
+function recordOf(record: DecodableRecord, typeName: string, value: JsonValue): unknown {
+  if (!isJsonObject(value)) throw typeFailure(typeName, `an object of ${typeName}`, value);
+  return record.fromJson(value);
 }
 
 function parseUrl(text: string): URL {

@@ -76,6 +76,14 @@ describe('deserialize by type name', () => {
     expect(failure(text, type)).toBe(expected);
   });
 
+  it.each([
+    ['[', ']', 'List<String>'],
+    ['{"a":', '}', 'Map<String,String>'],
+    ['{"success":true,"x":[', ']}', 'CheckResponse'],
+  ])('refuses a body nested 100,000 levels deep (%s…) as a format failure, not a stack overflow', (open, close, type) => {
+    expect(() => decode(`${open.repeat(100_000)}1${close.repeat(100_000)}`, type)).toThrow(FormatFailure);
+  });
+
   it('keeps format failures of the JSON text itself unwrapped', () => {
     expect(() => decode('{', 'CheckResponse')).toThrow(FormatFailure);
     expect(() => decode('null', 'CheckResponse')).toThrow(TypeFailure);

@@ -17,11 +17,20 @@ import { PreferencesRepo } from '../preferences/preferences_repo';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { UserRepo } from '../preferences/user_repo';
 
+/** Start-up work that waits for the first screen to paint. */
+export interface StartUp {
+  /** The first paint is done. */
+  readonly painted: Promise<void>;
+  /** Push messaging is set up (or failed to be, which is logged): the token may be asked for. */
+  readonly pushStarted: Promise<void>;
+}
+
 /**
  * The application-wide services and state holders, each under its type. The repositories exist
  * from start-up; the rest are made at their first lookup and live until the application ends.
+ * What touches the platform's stores and plugins starts only after the first paint.
  */
-export function appServices(platform: Platform): Services {
+export function appServices(platform: Platform, startUp: StartUp): Services {
   const quickAccessRepo = new QuickAccessRepo(platform.secureStore);
   const preferencesRepo = new PreferencesRepo(quickAccessRepo, platform.preferences);
   return new Services()
@@ -39,11 +48,11 @@ export function appServices(platform: Platform): Services {
         s.get(PreferencesRepo),
         s.get(Api),
         s.get(QuickAccessRepo),
-        platform.push.getToken(),
+        startUp.pushStarted.then(() => platform.push.getToken()),
         (listener) => platform.push.onTokenRefresh(listener),
         platform.files,
       );
-      bloc.add(new OnStart());
+      void startUp.painted.then(() => bloc.add(new OnStart()));
       return bloc;
     })
     .provideLazy(PatientBloc, (s) => new PatientBloc(s.get(Api), platform.secureStore))
@@ -51,7 +60,7 @@ export function appServices(platform: Platform): Services {
     .provideLazy(HomeBloc, (s) => new HomeBloc(s.get(PreferencesRepo)))
     .provideLazy(NetworkBloc, () => {
       const bloc = new NetworkBloc(new DataConnectionChecker(platform.reachability));
-      bloc.add(new ListenConnection());
+      void startUp.painted.then(() => bloc.add(new ListenConnection()));
       return bloc;
     });
 }

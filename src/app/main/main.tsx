@@ -14,6 +14,7 @@ import { log } from '../common/log';
 import { ServicesProvider } from '../common/services/use_service';
 import { Navigator } from '../common/navigation/navigator';
 import { reachabilityTargets } from '../network/reachability_targets';
+import { afterFirstPaint } from './after_first_paint';
 import { appServices } from './app_services';
 import { MyApp } from './my_app';
 
@@ -28,8 +29,11 @@ function pushProject(): PushProjectOptions {
   };
 }
 
-/** Start-up: platform, Russian dates, push, system bars, the services, then the root. */
-async function main(): Promise<void> {
+/**
+ * Start-up: platform, Russian dates and the root first, so the splash screen paints at once;
+ * push messaging, the system bars and everything that opens a store start after that paint.
+ */
+function main(): void {
   const settings = buildSettings();
   const project = pushProject();
   const platform = createPlatform({
@@ -39,16 +43,14 @@ async function main(): Promise<void> {
     appName: setting(settings, 'VITE_APP_NAME'),
     reachabilityUrls: reachabilityTargets(settings),
   });
-  const services = appServices(platform);
+  const painted = afterFirstPaint();
+  const pushStarted = painted
+    .then(() => platform.push.initialize(project))
+    .catch((e: unknown) => log('Push messaging could not be started', e));
+  const services = appServices(platform, { painted, pushStarted });
   setDefaultOptions({ locale: ru });
   document.documentElement.lang = 'ru';
   setupIonicReact({ animated: setting(settings, 'VITE_ANIMATED') !== 'false', hardwareBackButton: true });
-  try {
-    await platform.push.initialize(project);
-  } catch (e) {
-    log('Push messaging could not be started', e);
-  }
-  await platform.appInfo.styleSystemBars().catch((e) => log('The system bars could not be styled', e));
   services.get(Navigator).onBackAtFirst = () => void platform.appInfo.exit();
   if (import.meta.env.MODE === 'test') void import('./test_openers').then((m) => m.installTestOpeners(services));
   createRoot(document.getElementById('root')!).render(
@@ -56,6 +58,7 @@ async function main(): Promise<void> {
       <MyApp />
     </ServicesProvider>,
   );
+  void painted.then(() => platform.appInfo.styleSystemBars().catch((e: unknown) => log('The system bars could not be styled', e)));
 }
 
-void main();
+main();

@@ -23,6 +23,19 @@ describe('date-time parser', () => {
     expect(parseDateTime(text).toString()).toBe(printed);
   });
 
+  it('reads the common forms as the platform counts them, from 1900 to 2100', () => {
+    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+    const wrong: string[] = [];
+    for (let ms = Date.UTC(1900, 0, 1); ms < Date.UTC(2100, 0, 1); ms += 179 * 3600_000 + 61_001) {
+      const d = new Date(ms);
+      const date = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+      const time = `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.${pad(d.getUTCMilliseconds(), 3)}`;
+      if (parseDateTime(`${date}T${time}Z`).ms !== ms) wrong.push(`${date}T${time}Z`);
+      if (parseDateTime(date).ms !== new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()).getTime()) wrong.push(date);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it.each(['', '10.05.2024', '2024-05-10Z', '2024-02-30', '2023-02-29', '2024-13-01', '2024-05-10T24:00:00', '2024-05-10T10:60', '2024-05-10T10:15:30.12a', '2024-5-10', '2024-05-10T', '2024-05-10T10:15:30Zx', 'завтра'])('%j is a format failure', (text) => {
     expect(() => parseDateTime(text)).toThrow(FormatFailure);
     expect(formatDate(text)).toBeUndefined();

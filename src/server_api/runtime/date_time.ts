@@ -128,17 +128,19 @@ export function parseDateTime(text: string): DateTime {
   return parseCommon(text) ?? parseGeneral(text);
 }
 
-const d2 = (s: string, i: number) => (s.charCodeAt(i) - 48) * 10 + (s.charCodeAt(i + 1) - 48);
-const isDigit = (s: string, i: number) => {
-  const c = s.charCodeAt(i);
-  return c >= 48 && c <= 57;
-};
-const DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9];
-const TIME_DIGITS = [11, 12, 14, 15, 17, 18];
+/** The two-digit number at `i`, or -1 when either character is not a digit. */
+function d2(s: string, i: number): number {
+  const a = s.charCodeAt(i) - 48;
+  const b = s.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
  * The forms servers send most — "yyyy-MM-dd", "yyyy-MM-ddTHH:mm:ss", with ".SSS" and with "Z" —
- * read without the general pattern; anything else goes to it.
+ * read without the general pattern; anything else goes to it. Large lists carry thousands of
+ * these, so the checks are plain character tests.
  */
 function parseCommon(s: string): DateTime | undefined {
   let n = s.length;
@@ -146,9 +148,12 @@ function parseCommon(s: string): DateTime | undefined {
   if (utc) n--;
   if (n !== 10 && n !== 19 && n !== 23) return undefined;
   if (s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return undefined;
-  for (const i of DATE_DIGITS) if (!isDigit(s, i)) return undefined;
-  const year = d2(s, 0) * 100 + d2(s, 2);
-  if (year < 100) return undefined;
+  const century = d2(s, 0);
+  const yy = d2(s, 2);
+  const month = d2(s, 5);
+  const day = d2(s, 8);
+  if (century < 1 || yy < 0 || month < 0 || day < 0) return undefined;
+  const year = century * 100 + yy;
   let hour = 0;
   let minute = 0;
   let second = 0;
@@ -157,27 +162,58 @@ function parseCommon(s: string): DateTime | undefined {
     if (utc) return undefined;
   } else {
     if (s.charCodeAt(10) !== 84 || s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
-    for (const i of TIME_DIGITS) if (!isDigit(s, i)) return undefined;
-    if (n === 23) {
-      if (s.charCodeAt(19) !== 46 || !isDigit(s, 20) || !isDigit(s, 21) || !isDigit(s, 22)) return undefined;
-      ms = d2(s, 20) * 10 + (s.charCodeAt(22) - 48);
-    }
     hour = d2(s, 11);
     minute = d2(s, 14);
     second = d2(s, 17);
+    if (hour < 0 || minute < 0 || second < 0) return undefined;
+    if (n === 23) {
+      const hundreds = d2(s, 20);
+      const last = s.charCodeAt(22) - 48;
+      if (s.charCodeAt(19) !== 46 || hundreds < 0 || !(last >= 0 && last <= 9)) return undefined;
+      ms = hundreds * 10 + last;
+    }
   }
-  const month = d2(s, 5) - 1;
-  const day = d2(s, 8);
-  if (!inRange(year, month + 1, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
-  return utc
-    ? DateTime.fromEpoch(Date.UTC(year, month, day, hour, minute, second, ms), true)
-    : DateTime.fromEpoch(new Date(year, month, day, hour, minute, second, ms).getTime(), false);
+  if (!inRange(year, month, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
+  const days = daysFromCivil(year, month, day);
+  const wall = (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
+  if (utc) return DateTime.fromEpoch(wall, true);
+  const offset = hourOffset(days * 24 + hour, year, month, day, hour);
+  return DateTime.fromEpoch(Number.isNaN(offset) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : wall - offset, false);
+}
+
+/**
+ * The zone's offset for a wall-clock hour (NaN when it changes inside that hour), cached while
+ * the current task runs: a list of thousands of local times costs one zone look-up per hour
+ * they fall in, not one per value, and a change of the device's zone is seen by the next task.
+ */
+const offsets = new Map<number, number>();
+
+function hourOffset(key: number, year: number, month: number, day: number, hour: number): number {
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const start = Date.UTC(year, month - 1, day, hour) - new Date(year, month - 1, day, hour).getTime();
+    const end = Date.UTC(year, month - 1, day, hour, 59, 59, 999) - new Date(year, month - 1, day, hour, 59, 59, 999).getTime();
+    offset = start === end ? start : NaN;
+    if (offsets.size === 0) queueMicrotask(() => offsets.clear());
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, as Date.UTC counts them. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 /** Calendar and clock fields within their ranges: "2024-02-30" is an error, not 1 March. */
 function inRange(year: number, month: number, day: number, hour: number, minute: number, second: number): boolean {
-  const days = new Date(Date.UTC(2000, month, 0)).getUTCDate() - (month === 2 && !isLeap(year) ? 1 : 0);
-  return month >= 1 && month <= 12 && day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
+  return day <= DAYS_IN_MONTH[month - 1] || (month === 2 && day === 29 && isLeap(year));
 }
 
 const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;

@@ -27,6 +27,17 @@ describe('a zone with daylight saving (Europe/Berlin)', () => {
     expect(local.toString()).toBe(`${text.replace('T', ' ')}.000`);
   });
 
+  it('reads every local time of both change-over days as the platform does, in one run', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    for (const [month, day] of [[3, 31], [10, 27]]) {
+      for (let minutes = 0; minutes < 24 * 60; minutes += 7) {
+        const [h, m] = [Math.floor(minutes / 60), minutes % 60];
+        const text = `2024-${pad(month)}-${pad(day)}T${pad(h)}:${pad(m)}:00`;
+        expect(parseDateTime(text).ms, text).toBe(new Date(2024, month - 1, day, h, m).getTime());
+      }
+    }
+  });
+
   it('local midnight in summer encodes as the previous UTC day', () => {
     expect(DateTime.local(2024, 7, 1).toCalendarDateUtc()).toBe('2024-06-30');
   });

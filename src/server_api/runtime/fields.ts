@@ -122,7 +122,16 @@ function scalarList<T>(element: Kind<T>, expected: string): Kind<T[]> {
     expected,
     decode(v, where) {
       if (!Array.isArray(v)) throw typeFailure(where, this.expected, v);
-      return v.map((e, i) => element.decode(e, `${where}[${i}]`) as T);
+      const out = new Array<T>(v.length);
+      for (let i = 0; i < v.length; i++) {
+        try {
+          out[i] = element.decode(v[i], where) as T;
+        } catch {
+          // Decoding again names the element's place in the failure; not built for every element.
+          out[i] = element.decode(v[i], `${where}[${i}]`) as T;
+        }
+      }
+      return out;
     },
     encode: (v) => v as JsonValue,
     equals: same,

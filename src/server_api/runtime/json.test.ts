@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EncodingFailure, FormatFailure } from './errors';
-import { JsonReal, objectKeys, parseJson, stringifyJson, type JsonObject } from './json';
+import { JsonReal, MAX_DEPTH, objectKeys, parseJson, stringifyJson, type JsonObject } from './json';
 
 describe('exact JSON', () => {
   it.each([
@@ -15,6 +15,41 @@ describe('exact JSON', () => {
     [' {"a" : [ ] } ', { a: [] }],
   ])('reads %s', (text, value) => {
     expect(parseJson(text)).toEqual(value);
+  });
+
+  // Inside a document, where the quick path would take the text if its scan missed a case.
+  it.each([
+    ['{"a":[1, 1.5, -0.25, 1.0, -2.00, 1e2, 1.5E+1, 2.5e-1]}', { a: [1, 1.5, -0.25, new JsonReal(1), new JsonReal(-2), new JsonReal(100), new JsonReal(15), 0.25] }],
+    ['[2.9999999999999999, 12345678901234567.5, 0.1234567890123]', [new JsonReal(3), new JsonReal(12345678901234568), 0.1234567890123]],
+    ['[9007199254740993, -9007199254740993, 1234567890123456]', [9007199254740993n, -9007199254740993n, 1234567890123456]],
+    ['{"t":"10:00:00.000Z","u":"a\\\\"}', { t: '10:00:00.000Z', u: 'a\\' }],
+    ['["x\\\\", 1.0]', ['x\\', new JsonReal(1)]],
+    ['["\\" 1.0 \\"", 2]', ['" 1.0 "', 2]],
+  ])('reads %s exactly', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
+  it.each([
+    ['{"z":1,"12":2}', ['z', '12']],
+    ['{"z":1,"4294967294":2}', ['z', '4294967294']],
+    ['{"z":1,"\\u0031":2}', ['z', '1']],
+    ['{"z":{"a":"1", "7" : 0}}', ['z']],
+  ])('keeps the key order of %s', (text, keys) => {
+    expect(objectKeys(parseJson(text) as JsonObject)).toEqual(keys);
+  });
+
+  it('keeps the key order inside nested objects', () => {
+    const o = parseJson('{"z":{"a":"1", "7" : 0}}') as JsonObject;
+    expect(objectKeys(o.z as JsonObject)).toEqual(['a', '7']);
+  });
+
+  it.each([
+    ['arrays', (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`],
+    ['objects', (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`],
+  ])('refuses %s nested beyond the limit as a format failure, however deep', (_, nest) => {
+    expect(() => parseJson(nest(MAX_DEPTH))).not.toThrow();
+    expect(() => parseJson(nest(MAX_DEPTH + 1))).toThrow(FormatFailure);
+    expect(() => parseJson(nest(100_000))).toThrow(FormatFailure);
   });
 
   it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '"\u0001"', 'tru', '1 2', "'a'", '"\\x"', 'NaN'])('rejects %j as a format failure', (text) => {

@@ -43,12 +43,18 @@ export function jsonNumberValue(v: number | bigint | JsonReal): number {
   return v instanceof JsonReal ? v.value : Number(v);
 }
 
-const INTEGER_KEY = /^(?:0|[1-9]\d{0,8})$/;
+/** Keys JS may order before the others: array indices (up to 2^32 - 2), here with a margin. */
+const INTEGER_KEY = /^(?:0|[1-9]\d{0,9})$/;
+/** Deeper text is refused: the exact reader and every walker of a value recurse per level. */
+export const MAX_DEPTH = 512;
+/** V8 shares the text's memory for substrings from this length on; shorter ones are copies. */
+const SHARED_SUBSTRING_LENGTH = 13;
 /** A run of string characters that need no attention: no quote, backslash or control character. */
 const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 
 class Parser {
   private pos = 0;
+  private depth = 0;
   constructor(private readonly s: string) {}
 
   parseDocument(): JsonValue {
@@ -78,8 +84,18 @@ class Parser {
   private value(): JsonValue {
     const c = this.s.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.object();
-      case 91: return this.array();
+      case 123: {
+        this.enter();
+        const o = this.object();
+        this.depth--;
+        return o;
+      }
+      case 91: {
+        this.enter();
+        const a = this.array();
+        this.depth--;
+        return a;
+      }
       case 34: return this.string();
       case 116: return this.literal('true', true);
       case 102: return this.literal('false', false);
@@ -88,6 +104,10 @@ class Parser {
         if (c === 45 || (c >= 48 && c <= 57)) return this.number();
         return this.fail('unexpected character');
     }
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_DEPTH) this.fail(`nesting deeper than ${MAX_DEPTH} levels`);
   }
 
   private literal<T extends JsonValue>(word: string, v: T): T {
@@ -174,7 +194,7 @@ class Parser {
     let p = PLAIN_RUN.lastIndex;
     if (s.charCodeAt(p) === 34) {
       this.pos = p + 1;
-      return s.slice(start, p);
+      return p - start < SHARED_SUBSTRING_LENGTH ? s.slice(start, p) : detached(s, start - 1, p + 1);
     }
     if (p >= s.length) {
       this.pos = p;
@@ -275,8 +295,96 @@ class Parser {
   }
 }
 
-/** Parses JSON text; text that is not JSON is a `FormatFailure`. */
+/**
+ * A string token of the text as a string of its own, so that a decoded record never keeps the
+ * whole body alive through a substring of it.
+ */
+function detached(s: string, quoteStart: number, quoteEnd: number): string {
+  return JSON.parse(s.slice(quoteStart, quoteEnd)) as string;
+}
+
+/**
+ * Whether `JSON.parse` reads the text exactly as the exact reader would: no real number whose
+ * value is integral (or may round to an integer), no integer beyond 2^53, no key JS would move
+ * to the front, no escape that could spell a digit, no nesting beyond the limit. The scan is
+ * meant for well-formed text; on any other, `JSON.parse` fails and the exact reader reports it.
+ */
+function parsesExactly(s: string): boolean {
+  if (s.indexOf('\\u003') >= 0) return false;
+  const n = s.length;
+  let depth = 0;
+  for (let p = 0; p < n; p++) {
+    const c = s.charCodeAt(p);
+    if (c === 34) {
+      const start = p + 1;
+      let q = s.indexOf('"', start);
+      // A quote after an odd run of backslashes is escaped.
+      while (q > 0 && s.charCodeAt(q - 1) === 92) {
+        let b = q - 1;
+        while (s.charCodeAt(b - 1) === 92) b--;
+        if ((q - b) % 2 === 0) break;
+        q = s.indexOf('"', q + 1);
+      }
+      if (q < 0) return false;
+      if (q - start <= 10 && q > start && isIntegerKey(s, start, q)) return false;
+      p = q;
+    } else if (c === 123 || c === 91) {
+      if (++depth > MAX_DEPTH) return false;
+    } else if (c === 125 || c === 93) {
+      depth--;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let q = c === 45 ? p + 1 : p;
+      const digits = q;
+      let d = s.charCodeAt(q);
+      while (d >= 48 && d <= 57) d = s.charCodeAt(++q);
+      let count = q - digits;
+      if (d === 46) {
+        let zeros = true;
+        d = s.charCodeAt(++q);
+        while (d >= 48 && d <= 57) {
+          if (d !== 48) zeros = false;
+          count++;
+          d = s.charCodeAt(++q);
+        }
+        // Up to 15 digits with a fraction that is not zero never round to an integer.
+        if (zeros || count > 15) return false;
+      } else if (count > 15) {
+        return false;
+      }
+      if (d === 101 || d === 69) return false;
+      p = q - 1;
+    }
+  }
+  return true;
+}
+
+/** The string token from `start` to `end` is all digits and is followed by ":", so it is a key. */
+function isIntegerKey(s: string, start: number, end: number): boolean {
+  const c0 = s.charCodeAt(start);
+  if (c0 < 48 || c0 > 57) return false;
+  for (let i = start + 1; i < end; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  let p = end + 1;
+  let c = s.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = s.charCodeAt(++p);
+  return c === 58;
+}
+
+/**
+ * Parses JSON text; text that is not JSON, or nested deeper than `MAX_DEPTH`, is a
+ * `FormatFailure`. Text that `JSON.parse` reads exactly goes to it, which is several times
+ * faster than a reader written in JS; the rest goes to the exact reader.
+ */
 export function parseJson(text: string): JsonValue {
+  if (parsesExactly(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // The exact reader says where and why.
+    }
+  }
   return new Parser(text).parseDocument();
 }
 

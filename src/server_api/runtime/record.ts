@@ -238,6 +238,7 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
   const def = new RecordDef(typeName, spec, options as RecordOptions<Spec>);
   const members = def.members;
   const decodeMembers = def.decodeMembers;
+  const template = shapeTemplate(members);
 
   class ServerRecord extends RecordBase {
     static override readonly def = def;
@@ -245,16 +246,17 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
 
     constructor(init: Record<string, unknown> = {}) {
       super();
-      const self = this as unknown as Record<string, unknown>;
+      const self = blank(template, new.target.prototype);
       for (const m of members) self[m.name] = init[m.name] ?? (m.options.emptyWhenAbsent ? [] : undefined);
+      // The constructor's result stands for `this`, so subclasses get the fast-layout object.
+      return self as unknown as ServerRecord;
     }
 
     static fromJson(json: JsonValue): RecordBase {
       if (!isJsonObject(json)) throw kinds.typeFailure(typeName, `an object of ${typeName}`, json);
-      const r = Object.create(this.prototype) as Record<string, unknown>;
-      // Every member is set in declaration order first, so all records of a type share one shape.
-      if (decodeMembers !== members) for (const m of members) r[m.name] = undefined;
-      for (const m of decodeMembers) {
+      const r = blank(template, this.prototype);
+      for (let i = 0; i < decodeMembers.length; i++) {
+        const m = decodeMembers[i];
         const v = json[m.key];
         if (v === undefined || v === null) {
           if (m.options.emptyWhenAbsent) r[m.name] = [];
@@ -276,3 +278,17 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
   return ServerRecord as unknown as RecordClass<S>;
 }
 
+/**
+ * An object with every member, in declaration order, each unset. V8 keeps an object built by
+ * adding more than a dozen properties under computed names in its slow dictionary form; a copy
+ * of this template has the fast layout from the start, and every record of a type shares it.
+ */
+function shapeTemplate(members: readonly Member[]): Record<string, unknown> {
+  const template = JSON.parse(`{${members.map((m) => `${JSON.stringify(m.name)}:null`).join(',')}}`) as Record<string, unknown>;
+  for (const m of members) template[m.name] = undefined;
+  return template;
+}
+
+function blank(template: Record<string, unknown>, prototype: object): Record<string, unknown> {
+  return Object.setPrototypeOf({ ...template }, prototype) as Record<string, unknown>;
+}
