@@ -2,6 +2,7 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { DiaryStorage } from '../diary/diary_storage';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
 import { OnStart } from '../login/login_event';
@@ -28,6 +29,7 @@ export function appServices(platform: Platform): Services {
     .provide(QuickAccessRepo, quickAccessRepo)
     .provide(Preferences, preferencesRepo)
     .provideLazy(UserRepo, () => new UserRepo())
+    .provideLazy(DiaryStorage, () => new DiaryStorage(platform.secureStore))
     .provideLazy(Api, () => new Api())
     .provideLazy(LoginBloc, (s) => {
       const bloc = new LoginBloc(
