@@ -157,6 +157,10 @@ function parsed(text: string): unknown {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
+  if (answer.document) {
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.document.contentType, 'cache-control': 'no-store' }).end(answer.document.bytes);
+    return;
+  }
   json(res, answer.status ?? 200, answer.body);
 }
 
