@@ -15,7 +15,7 @@ import { AnketaBloc } from './anketa_bloc';
 import { AddAnketaAnswers, LoadData } from './anketa_event';
 import { AnketaCreated, AnketaErrorState, AnketaLoadedState, type AnketaBlocState } from './anketa_state';
 import { DotStepper } from './dot_stepper';
-import { ANSWERS_KEPT } from './send_completed';
+import { answersKept } from './send_completed';
 import './anketa.css';
 
 export interface AnketaArguments {
@@ -46,8 +46,7 @@ export function AnketaScreen(props: AnketaArguments) {
     if (state instanceof AnketaCreated) {
       void navigator.showDialog(() => <HomeCallRegisteredAlertDialog message="Анкета заполнена" toMain />);
     } else if (state instanceof AnketaErrorState) {
-      const message = state.message ? `${state.message}\n${ANSWERS_KEPT}` : ANSWERS_KEPT;
-      void navigator.showDialog(() => <HomeCallFailedAlertDialog message={message} toMain />);
+      void navigator.showDialog(() => <HomeCallFailedAlertDialog message={answersKept(state.message)} toMain />);
     }
   };
   const bloc = useScreenBloc(() => {

@@ -9,8 +9,12 @@ import type { DiaryStorage } from '../diary_storage';
 export type SendingApi = Pick<Api, 'createCompletedQuestionnaire'>;
 
 export const SEND_FAILED = 'Не удалось отправить анкету. Проверьте соединение с интернетом.';
-/** Added to every failure of a send, since the answers are still on the device. */
-export const ANSWERS_KEPT = 'Ответы сохранены, анкету можно отправить ещё раз.';
+const ANSWERS_KEPT = 'Ответы сохранены, анкету можно отправить ещё раз.';
+
+/** The failure of a send as the patient reads it: the answers are still on the device. */
+export function answersKept(message: string): string {
+  return message ? `${message}\n${ANSWERS_KEPT}` : ANSWERS_KEPT;
+}
 
 /**
  * Sends one completed questionnaire. Its drafts are deleted only once the server has taken it,
