@@ -8,6 +8,14 @@ const PATTERNS = {
   mmmmd: 'd MMMM',
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
+  ddMMMM: 'dd MMMM',
+  /** A month name as a title stands alone: "Март", not "марта". */
+  monthName: 'LLLL',
+  yMMMM: "LLLL yyyy 'г'.",
+  MMMEd: 'EEEEEE, d MMM',
+  weekdayShort: 'EEEEEE',
+  /** The full date a screen reader says for a day of a calendar. */
+  fullDate: "EEEE, d MMMM yyyy 'г'.",
 } as const;
 
 export interface DateFormatter {
@@ -18,7 +26,7 @@ function formatter(tokens: string): DateFormatter {
   return { format: (date) => formatDate(date, tokens, { locale: ru }) };
 }
 
-/** The five shared date formatters, made once on first use. */
+/** The shared date formatters, each made once on first use. */
 export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = (() => {
   const made = new Map<string, DateFormatter>();
   const lazy = {} as Record<keyof typeof PATTERNS, DateFormatter>;

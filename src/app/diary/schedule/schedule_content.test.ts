@@ -7,7 +7,7 @@ import { calendarDays, scheduleContent, type ScheduleContent } from './schedule_
 const TODAY = DateTime.local(2025, 3, 10);
 const day = (offset: number) => DateTime.local(2025, 3, 10 + offset);
 
-const anketa = (uid: string, qtype: number, days: [string, [string, string, boolean?][]][]) =>
+const anketa = (uid: string, qtype: number, days: [string, [string, string, boolean | null][]][]) =>
   AppointedQuestionnaires.fromJson({
     appointed_questionnaire_uid: uid,
     qtype,
@@ -15,8 +15,8 @@ const anketa = (uid: string, qtype: number, days: [string, [string, string, bool
   });
 
 const DAILY = anketa('daily', 1, [
-  ['2025-03-10', [['08:00:00', 'morning', true], ['20:00:00', 'evening'], ['03:00:00', 'night', false], ['10:00:00', 'brunch']]],
-  ['2025-03-11', [['14:00:00', 'afternoon']]],
+  ['2025-03-10', [['08:00:00', 'morning', true], ['20:00:00', 'evening', null], ['03:00:00', 'night', false], ['10:00:00', 'brunch', null]]],
+  ['2025-03-11', [['14:00:00', 'afternoon', null]]],
 ]);
 const ONCE = anketa('once', 0, [['2025-03-10', [['09:00:00', 'morning', false], ['18:00:00', 'evening', true]]]]);
 const NO_DAYS = anketa('no-days', 0, []);
@@ -49,7 +49,7 @@ describe('the schedule content', () => {
   });
 
   it('tomorrow puts once-only questionnaires into the times of day too', () => {
-    const once = anketa('once', 0, [['2025-03-11', [['09:00:00', 'morning']]]]);
+    const once = anketa('once', 0, [['2025-03-11', [['09:00:00', 'morning', null]]]]);
     expect(sections(content(day(1), day(1), 0, [DAILY, once]))).toEqual([
       ['Утром до 12-00', ['once 09:00:00']],
       ['Днем до 18-00', ['daily 14:00:00']],

@@ -1,0 +1,105 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp, documentTextOutline, trashOutline } from 'ionicons/icons';
+import { useState, type MouseEvent } from 'react';
+import type { FileShare } from '../../../platform/file_share.port';
+import type { FileSystem } from '../../../platform/filesystem.port';
+import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
+import type { ListCompletedQuestionnaires } from '../../../server_api/model/list_completed_questionnaires';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
+import { log } from '../../common/log';
+import { Navigator } from '../../common/navigation/navigator';
+import { useService } from '../../common/services/use_service';
+import { ErrorType, ErrorView } from '../../common/widgets/error_view';
+import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { openProgressDialog } from '../../common/widgets/progress_dialog';
+import { useErrorBanner } from '../../common/widgets/snack_bar';
+import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import type { AnketaBloc } from './anketa_bloc';
+import type { AnketsBloc } from './ankets_bloc';
+import { DelAnketaEvent, LoadAnketsEvent } from './anketa_view_event';
+import { AnketsErrorState, AnketsLoadState } from './anketa_view_state';
+import { downloadFileOpenDoc, mimeTypeOf, type DocumentApi } from './download_file_open_doc';
+
+const DOCUMENT_WAIT_MS = 500;
+export const DOCUMENT_FAILED = 'Не удалось открыть документ с результатами.';
+
+interface Props {
+  readonly anketa: AppointedQuestionnaires;
+  readonly bloc: AnketaBloc;
+  readonly ankets: AnketsBloc;
+  readonly api: DocumentApi;
+  readonly files: FileSystem;
+  readonly fileShare: FileShare;
+}
+
+/** "Результаты": the completed periods of the assignment, loaded anew at every opening. */
+export function ExpandableListView({ anketa, bloc, ankets, api, files, fileShare }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => {
+    if (!expanded) ankets.add(new LoadAnketsEvent(anketa));
+    setExpanded(!expanded);
+  };
+  return (
+    <div className="results">
+      <button type="button" className="results-header" aria-expanded={expanded} onClick={toggle}>
+        <span>Результаты</span>
+        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+      {expanded && <Results anketa={anketa} bloc={bloc} ankets={ankets} api={api} files={files} fileShare={fileShare} />}
+    </div>
+  );
+}
+
+function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
+  const state = useBlocState(ankets);
+  const navigator = useService(Navigator);
+  const banner = useErrorBanner();
+
+  const openDocument = async (period: ListCompletedQuestionnaires) => {
+    const closeSpinner = openProgressDialog(navigator);
+    const wait = new Promise((resolve) => setTimeout(resolve, DOCUMENT_WAIT_MS));
+    const [path] = await Promise.all([downloadFileOpenDoc(api, files, period, anketa.qtype === 1), wait]);
+    try {
+      if (path) await fileShare.openFile(path, mimeTypeOf(path));
+      else banner(DOCUMENT_FAILED);
+    } catch (e) {
+      log('The answer document could not be opened', e);
+      banner(DOCUMENT_FAILED);
+    } finally {
+      closeSpinner();
+    }
+  };
+
+  const deletePeriod = async (e: MouseEvent, period: ListCompletedQuestionnaires) => {
+    e.stopPropagation();
+    const yes = await navigator.showDialog<boolean>(() => <ConfirmDialog message="Вы действительно хотите удалить результат Анкетирования?" />);
+    if (yes !== true) return;
+    bloc.add(new DelAnketaEvent(period.appointedQuestionnaireUid, period.dateBeginPeriod, period.dateEndPeriod));
+    ankets.add(new LoadAnketsEvent(anketa));
+  };
+
+  if (state instanceof AnketsErrorState) {
+    return <ErrorView type={ErrorType.unknown} message={state.message} onRetry={() => ankets.add(new LoadAnketsEvent(anketa))} />;
+  }
+  if (!(state instanceof AnketsLoadState)) {
+    return (
+      <div className="results-spinner">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  if (!state.list || state.list.length === 0) return <p className="results-empty">Результатов анкетирования нет</p>;
+  return (
+    <ul className="results-list">
+      {state.list.map((period, i) => (
+        <li key={`${period.titlePeriod}-${i}`} className="results-row" onClick={() => void openDocument(period)}>
+          <IonIcon className="results-row-icon" icon={documentTextOutline} aria-hidden="true" />
+          <span className="results-row-title">{period.titlePeriod ?? ''}</span>
+          <button type="button" className="results-row-delete" aria-label={`Удалить результат ${period.titlePeriod ?? ''}`} onClick={(e) => void deletePeriod(e, period)}>
+            <IonIcon icon={trashOutline} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

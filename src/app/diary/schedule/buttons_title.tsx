@@ -1,0 +1,34 @@
+import { IonButton } from '@ionic/react';
+import { AppThemes, buttonStyle } from '../../themes/app_themes';
+
+/** The period buttons by index: 0 "Сегодня", 2 "Завтра", 3 the period, 4 "Все" (1 names none). */
+export type PeriodButton = 0 | 2 | 3 | 4;
+
+export const PERIOD_BUTTON = 'Выбрать период';
+
+/** The blue bar of period buttons that stays at the top of the schedule's list. */
+export function ButtonsTitle({ selected, periodTitle, onPressed }: { selected: PeriodButton; periodTitle: string; onPressed: (button: PeriodButton) => void }) {
+  const buttons: [PeriodButton, string][] = [
+    [0, 'Сегодня'],
+    [2, 'Завтра'],
+    [3, selected === 3 ? periodTitle : PERIOD_BUTTON],
+    [4, 'Все'],
+  ];
+  return (
+    <div className="schedule-buttons">
+      <div className="schedule-buttons-row">
+        {buttons.map(([index, label]) => (
+          <IonButton
+            key={index}
+            className="schedule-period-button"
+            aria-pressed={selected === index}
+            style={buttonStyle(selected === index ? AppThemes.dateYellowButtonTheme() : AppThemes.dateOtherButtonTheme())}
+            onClick={() => onPressed(index)}
+          >
+            {label}
+          </IonButton>
+        ))}
+      </div>
+    </div>
+  );
+}
