@@ -4,6 +4,7 @@ import { Questions } from '../../src/server_api/model/questions';
 import { SelfPrescribesDays } from '../../src/server_api/model/self_prescribes_days';
 import { SelfPrescribesTimes, SelfPrescribesTimesTimeOfDayEnum as TimeOfDay } from '../../src/server_api/model/self_prescribes_times';
 import { DateTime } from '../../src/server_api/runtime/date_time';
+import type { JsonObject } from '../../src/server_api/runtime/json';
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
@@ -13,6 +14,15 @@ function day(today: Date, offset: number): DateTime {
 }
 
 const dayText = (d: DateTime) => d.toCalendarDateUtc();
+
+/**
+ * An assignment as the server writes it: its absent dates as null (the record itself refuses to
+ * encode a missing date, which only a request must not have).
+ */
+function assignmentJson(a: AppointedQuestionnaires): JsonObject {
+  const values = a as unknown as Record<string, unknown>;
+  return Object.fromEntries(AppointedQuestionnaires.def.jsonMembers.map((m) => [m.key, values[m.name] == null ? null : m.kind.encode(values[m.name], m.where)]));
+}
 
 interface Assignment {
   record: AppointedQuestionnaires;
@@ -126,12 +136,12 @@ const NOT_FOUND = refused(200, 'Назначение анкеты не найд�
 function appointed(s: Scenario, body: Body): Answer {
   if (body.appointed_questionnaire_uid) {
     const found = find(s, body.appointed_questionnaire_uid);
-    return found ? ok([found.record.toJson()]) : NOT_FOUND;
+    return found ? ok([assignmentJson(found.record)]) : NOT_FOUND;
   }
   const begin = body.date_begin ?? '0000-01-01';
   const end = body.date_end ?? '9999-12-31';
   const meets = (a: Assignment) => dayText(a.record.dateFrom!) <= end && dayText(a.record.dateTo!) >= begin;
-  return ok(diary(s).assignments.filter(meets).map((a) => a.record.toJson()));
+  return ok(diary(s).assignments.filter(meets).map((a) => assignmentJson(a.record)));
 }
 
 /** Marks the time the answers were given for (its hour and minute, today) as filled in, and counts it. */

@@ -42,7 +42,10 @@ export function NavigationStack({ first }: { first: ReactNode }) {
               {route.render()}
             </div>
           ) : (
-            <DialogRoute route={route} />
+            // A page pushed over a dialog covers it until the page is closed.
+            <div className="nav-dialog" hidden={i < topPage}>
+              <DialogRoute route={route} />
+            </div>
           )}
         </RouteContext.Provider>
       ))}
