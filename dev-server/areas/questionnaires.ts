@@ -130,7 +130,9 @@ interface Body {
 
 const bodyOf = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
 const find = (s: Scenario, uid: unknown) => diary(s).assignments.find((a) => a.record.appointedQuestionnaireUid === uid);
-const NOT_FOUND = refused(200, 'Назначение анкеты не найдено');
+/** The server's refusal, in its whole envelope. */
+const refusal = (message: string): Answer => ({ body: { success: false, message, pagination: {} } });
+const NOT_FOUND = refusal('Назначение анкеты не найдено');
 
 /** The assignments of a period (those whose validity meets it), or the one named by its uid. */
 function appointed(s: Scenario, body: Body): Answer {
@@ -217,7 +219,7 @@ export const questionnairesArea: Area = {
       route: 'POST /questionnaires/get_questions',
       answer: ({ body }) => {
         const questions = QUESTIONS[Number(bodyOf(body).questionnaire_id)];
-        return questions ? ok(Questions.listFromJson(questions as never).map((q) => q.toJson())) : refused(200, 'Анкета не найдена');
+        return questions ? ok(Questions.listFromJson(questions as never).map((q) => q.toJson())) : refusal('Анкета не найдена');
       },
     },
     { route: 'POST /questionnaires/create_completed_questionnaire', answer: ({ scenario, body }) => completed(scenario, bodyOf(body)) },
