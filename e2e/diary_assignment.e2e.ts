@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
-import { openSchedule, scheduleRow, sentTo } from './setup/diary';
+import { fromTile, openSchedule, scheduleRow, sentTo } from './setup/diary';
 
 const view = (page: Page) => page.locator('.anketa-view-page');
 
@@ -75,7 +75,7 @@ test.describe("an assignment's view", () => {
     await page.getByRole('button', { name: 'На главный экран' }).click();
     await expect(page.getByText('Просмотр назначения анкеты')).toHaveCount(0);
 
-    await page.evaluate(() => window.__openForTest!.diary());
+    await fromTile(page);
     await page.getByRole('button', { name: 'Анкетирование' }).click();
     await openView(page, 'Контроль питания');
     await expect(view(page).getByText('Дата отмены анкетирования')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
-import { openSchedule, scheduleRow, sentTo } from './setup/diary';
+import { fromTile, openSchedule, scheduleRow, sentTo } from './setup/diary';
 
 const forward = (page: Page, label = 'Далее') => page.getByRole('button', { name: label, exact: true });
 const question = (page: Page) => page.locator('.dot-stepper-question');
@@ -20,6 +20,8 @@ test.describe('filling an assigned questionnaire', () => {
 
     await forward(page).click();
     await expect(page.getByText('Вопрос обязателен для заполнения')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByText('Вопрос обязателен для заполнения')).toHaveCount(0);
     await page.getByRole('radio', { name: 'Хорошо' }).click();
     await page.getByRole('radio', { name: 'Плохо' }).click();
     await expect(page.getByRole('radio', { name: 'Хорошо' })).toHaveAttribute('aria-checked', 'false');
@@ -29,10 +31,10 @@ test.describe('filling an assigned questionnaire', () => {
     await expect(question(page)).toHaveText('Давление утром (верхнее/нижнее)');
     const text = page.getByRole('textbox', { name: 'Давление утром (верхнее/нижнее)' });
     await text.fill('   ');
-    await page.clock.runFor(3000);
     await forward(page).click();
     await expect(page.getByText('Вопрос обязателен для заполнения')).toBeVisible();
     await expect(question(page)).toHaveText('Давление утром (верхнее/нижнее)');
+    await page.clock.runFor(3000);
     await text.fill('130/85; после прогулки');
     await forward(page).click();
 
@@ -87,7 +89,7 @@ test.describe('filling an assigned questionnaire', () => {
     await page.screenshot({ path: 'test-results/diary-filling-failed.png' });
     await page.getByRole('button', { name: 'ОК' }).click();
 
-    await page.evaluate(() => window.__openForTest!.diary());
+    await fromTile(page);
     await page.getByRole('button', { name: 'Анкетирование' }).click();
     await scheduleRow(page, 'Анкета перед вакцинацией').getByRole('button', { name: 'Заполнить анкету' }).click();
     await expect(page.getByRole('radio', { name: 'Нет' })).toHaveAttribute('aria-checked', 'true');

@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from './fixtures';
 import { expect } from './fixtures';
-import { openForTest, signedIn } from './test_openers';
+import { tile } from './home';
+import { signedIn } from './test_openers';
 
 /** The journeys' day: Wednesday 12 March 2025, 10:00 in Moscow. */
 export const TODAY = '2025-03-12';
 
-/** Signed in with the clock and the stand-in's day on TODAY, on the diary page. */
+/** Signed in with the clock and the stand-in's day on TODAY, on the diary page opened from its tile. */
 export async function openDiary(page: Page, standIn: StandInControl): Promise<void> {
   await page.clock.install({ time: new Date(`${TODAY}T10:00:00+03:00`) });
   await standIn.setToday(TODAY);
   await signedIn(page);
-  await openForTest(page, 'diary');
-  await expect(page.getByText('Дневник здоровья')).toBeVisible();
+  await fromTile(page);
+}
+
+/** From the home screen into the diary by its tile. */
+export async function fromTile(page: Page): Promise<void> {
+  await tile(page, 'Дневник здоровья').click();
+  await expect(page.getByRole('button', { name: 'Анкетирование' })).toBeVisible();
 }
 
 /** From the diary page to "Мои анкеты" with today's questionnaires shown. */

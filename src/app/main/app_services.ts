@@ -3,6 +3,7 @@ import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
 import { DiaryStorage } from '../diary/diary_storage';
+import { EventsBloc } from '../events/events_bloc';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
 import { OnStart } from '../login/login_event';
@@ -44,6 +45,7 @@ export function appServices(platform: Platform): Services {
       return bloc;
     })
     .provideLazy(PatientBloc, (s) => new PatientBloc(s.get(Api), platform.secureStore))
+    .provideLazy(EventsBloc, (s) => new EventsBloc(s.get(Api)))
     .provideLazy(HomeBloc, (s) => new HomeBloc(s.get(PreferencesRepo)))
     .provideLazy(NetworkBloc, () => {
       const bloc = new NetworkBloc(new DataConnectionChecker(platform.reachability));

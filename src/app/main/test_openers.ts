@@ -31,10 +31,6 @@ export function installTestOpeners(services: Services): void {
       const page = route(parseDateTime(current), (s, e) => e.isAfter(s), parseDateTime(first), new DateRange(parseDateTime(start), parseDateTime(end)), parseDateTime(last));
       return navigator.push(page);
     },
-    diary: async () => {
-      const { route } = await import('../diary/feature');
-      return navigator.push(route());
-    },
     /** The questionnaires after a booking, by the assignments' uids joined with ",". */
     anketaList: async (uids) => {
       const { routeList } = await import('../diary/anketa_list/feature');

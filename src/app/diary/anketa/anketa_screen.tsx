@@ -37,11 +37,11 @@ export function AnketaScreen(props: AnketaArguments) {
   const api = useService(Api);
   const storage = useService(DiaryStorage);
   const navigator = useService(Navigator);
-  const banner = useErrorBanner();
+  const { banner, show: showBanner } = useErrorBanner();
   const sending = useRef(false);
 
   const onState = (state: AnketaBlocState) => {
-    if (state instanceof AnketaErrorState) banner(state.message);
+    if (state instanceof AnketaErrorState) showBanner(state.message);
     if (!sending.current) return;
     if (state instanceof AnketaCreated) {
       void navigator.showDialog(() => <HomeCallRegisteredAlertDialog message="Анкета заполнена" toMain />);
@@ -59,6 +59,7 @@ export function AnketaScreen(props: AnketaArguments) {
     <div className="page">
       <CustomAppBar title={<span className="anketa-title">Заполнение анкеты</span>} />
       <div className="anketa-page-body">{bloc && <Body bloc={bloc} props={props} sending={sending} />}</div>
+      {banner}
     </div>
   );
 }

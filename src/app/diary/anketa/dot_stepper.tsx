@@ -38,7 +38,7 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
   const [step, setStep] = useState(1);
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
-  const banner = useErrorBanner();
+  const { banner, show: showBanner } = useErrorBanner();
   const count = questions.length;
   const question = questions[step - 1];
 
@@ -54,7 +54,7 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
     const checked = question.obligation === true && answerable(question);
     try {
       if (checked && !(await checkQuestion(storage, draftPrefix(questionnaireId, question.id!)))) {
-        banner(OBLIGATORY);
+        showBanner(OBLIGATORY);
         release();
         return;
       }
@@ -96,6 +96,7 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
           {step === count ? 'Сохранить' : 'Далее'}
         </button>
       </div>
+      {banner}
     </div>
   );
 }

@@ -28,11 +28,11 @@ export function AnketaListScreen({ uids }: { uids: readonly string[] }) {
   const api = useService(Api);
   const storage = useService(DiaryStorage);
   const navigator = useService(Navigator);
-  const banner = useErrorBanner();
+  const { banner, show: showBanner } = useErrorBanner();
   const sending = useRef(false);
 
   const onState = (state: AnketaListBlocState) => {
-    if (state instanceof AnketaErrorState) banner(state.message);
+    if (state instanceof AnketaErrorState) showBanner(state.message);
     if (!sending.current) return;
     if (state instanceof AnketaCreated) {
       void navigator.showDialog(() => <AppointmentRegisteredAlertDialog booked={false} />);
@@ -52,6 +52,7 @@ export function AnketaListScreen({ uids }: { uids: readonly string[] }) {
     <div className="page">
       <CustomAppBar title={<span className="anketa-title">Заполнение анкеты</span>} />
       <div className="anketa-page-body">{bloc && <Body bloc={bloc} sending={sending} />}</div>
+      {banner}
     </div>
   );
 }

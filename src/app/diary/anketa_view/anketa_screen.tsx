@@ -27,16 +27,20 @@ const DELETE_QUESTION = 'Вы действительно хотите удали
 export function AnketaScreen({ anketa }: { anketa: AppointedQuestionnaires }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
-  const banner = useErrorBanner();
+  const { banner, show: showBanner } = useErrorBanner();
   const onState = (state: AnketaBlocState) => {
-    if (state instanceof AnketaErrorState) banner(state.message);
+    if (state instanceof AnketaErrorState) showBanner(state.message);
     else if (state instanceof AnketaDelState) void navigator.showDialog(() => <HomeCallRegisteredAlertDialog message="Анкета удалена" toMain />);
     else if (state instanceof AnketaCancelState) void navigator.showDialog(() => <HomeCallRegisteredAlertDialog message="Анкета отменена" toMain />);
   };
   const bloc = useScreenBloc<AnketaBloc, AnketaBlocState>(() => new AnketaBloc(api), onState);
   const ankets = useScreenBloc<AnketsBloc, AnketsBlocState>(() => new AnketsBloc(api));
-  if (!bloc || !ankets) return <Spinner />;
-  return <Body anketa={anketa} bloc={bloc} ankets={ankets} />;
+  return (
+    <>
+      {bloc && ankets ? <Body anketa={anketa} bloc={bloc} ankets={ankets} /> : <Spinner />}
+      {banner}
+    </>
+  );
 }
 
 function Spinner() {

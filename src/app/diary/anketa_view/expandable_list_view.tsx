@@ -17,7 +17,7 @@ import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialog
 import type { AnketaBloc } from './anketa_bloc';
 import type { AnketsBloc } from './ankets_bloc';
 import { DelAnketaEvent, LoadAnketsEvent } from './anketa_view_event';
-import { AnketsErrorState, AnketsLoadState } from './anketa_view_state';
+import { AnketsErrorState, AnketsLoadState, type AnketsBlocState } from './anketa_view_state';
 import { downloadFileOpenDoc, mimeTypeOf, type DocumentApi } from './download_file_open_doc';
 
 const DOCUMENT_WAIT_MS = 500;
@@ -53,7 +53,7 @@ export function ExpandableListView({ anketa, bloc, ankets, api, files, fileShare
 function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
   const state = useBlocState(ankets);
   const navigator = useService(Navigator);
-  const banner = useErrorBanner();
+  const { banner, show: showBanner } = useErrorBanner();
 
   const openDocument = async (period: ListCompletedQuestionnaires) => {
     const closeSpinner = openProgressDialog(navigator);
@@ -61,10 +61,10 @@ function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
     const [path] = await Promise.all([downloadFileOpenDoc(api, files, period, anketa.qtype === 1), wait]);
     try {
       if (path) await fileShare.openFile(path, mimeTypeOf(path));
-      else banner(DOCUMENT_FAILED);
+      else showBanner(DOCUMENT_FAILED);
     } catch (e) {
       log('The answer document could not be opened', e);
-      banner(DOCUMENT_FAILED);
+      showBanner(DOCUMENT_FAILED);
     } finally {
       closeSpinner();
     }
@@ -78,6 +78,21 @@ function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
     ankets.add(new LoadAnketsEvent(anketa));
   };
 
+  return (
+    <>
+      <ResultsContent state={state} anketa={anketa} ankets={ankets} onOpen={(p) => void openDocument(p)} onDelete={(e, p) => void deletePeriod(e, p)} />
+      {banner}
+    </>
+  );
+}
+
+function ResultsContent({ state, anketa, ankets, onOpen, onDelete }: {
+  state: AnketsBlocState;
+  anketa: AppointedQuestionnaires;
+  ankets: AnketsBloc;
+  onOpen: (period: ListCompletedQuestionnaires) => void;
+  onDelete: (e: MouseEvent, period: ListCompletedQuestionnaires) => void;
+}) {
   if (state instanceof AnketsErrorState) {
     return <ErrorView type={ErrorType.unknown} message={state.message} onRetry={() => ankets.add(new LoadAnketsEvent(anketa))} />;
   }
@@ -92,10 +107,10 @@ function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
   return (
     <ul className="results-list">
       {state.list.map((period, i) => (
-        <li key={`${period.titlePeriod}-${i}`} className="results-row" onClick={() => void openDocument(period)}>
+        <li key={`${period.titlePeriod}-${i}`} className="results-row" onClick={() => onOpen(period)}>
           <IonIcon className="results-row-icon" icon={documentTextOutline} aria-hidden="true" />
           <span className="results-row-title">{period.titlePeriod ?? ''}</span>
-          <button type="button" className="results-row-delete" aria-label={`Удалить результат ${period.titlePeriod ?? ''}`} onClick={(e) => void deletePeriod(e, period)}>
+          <button type="button" className="results-row-delete" aria-label={`Удалить результат ${period.titlePeriod ?? ''}`} onClick={(e) => onDelete(e, period)}>
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </li>
