@@ -1,10 +1,10 @@
-import { AppointedQuestionnaires } from '../../src/server_api/model/appointed_questionnaires';
-import { ListCompletedQuestionnaires } from '../../src/server_api/model/list_completed_questionnaires';
-import { Questions } from '../../src/server_api/model/questions';
-import { SelfPrescribesDays } from '../../src/server_api/model/self_prescribes_days';
-import { SelfPrescribesTimes, SelfPrescribesTimesTimeOfDayEnum as TimeOfDay } from '../../src/server_api/model/self_prescribes_times';
-import { DateTime } from '../../src/server_api/runtime/date_time';
-import type { JsonObject } from '../../src/server_api/runtime/json';
+import { AppointedQuestionnaires } from '../../src/server_api/model/appointed_questionnaires.ts';
+import { ListCompletedQuestionnaires } from '../../src/server_api/model/list_completed_questionnaires.ts';
+import { Questions } from '../../src/server_api/model/questions.ts';
+import { SelfPrescribesDays } from '../../src/server_api/model/self_prescribes_days.ts';
+import { SelfPrescribesTimes, SelfPrescribesTimesTimeOfDayEnum as TimeOfDay } from '../../src/server_api/model/self_prescribes_times.ts';
+import { DateTime } from '../../src/server_api/runtime/date_time.ts';
+import type { JsonObject } from '../../src/server_api/runtime/json.ts';
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
