@@ -42,10 +42,7 @@ export function NavigationStack({ first }: { first: ReactNode }) {
               {route.render()}
             </div>
           ) : (
-            // A page pushed over a dialog covers it until the page is closed.
-            <div className="nav-dialog" hidden={i < topPage}>
-              <DialogRoute route={route} />
-            </div>
+            <DialogRoute route={route} />
           )}
         </RouteContext.Provider>
       ))}

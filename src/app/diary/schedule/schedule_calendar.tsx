@@ -84,10 +84,11 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
   };
 
   const press = async (button: PeriodButton) => {
-    const closeSpinner = openProgressDialog(navigator);
     const day = today();
     if (button === 3) {
       const range = await pickPeriod(navigator);
+      // The period page covers the whole screen, so the spinner is shown once it has closed.
+      const closeSpinner = openProgressDialog(navigator);
       if (range) {
         changeTheme(3, getPeriod(range));
         void storeAndLoad(Date_Utils.dateOnly(range.start), Date_Utils.dateOnly(range.end));
@@ -95,6 +96,7 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
       setTimeout(closeSpinner, SHORT_SPINNER_MS);
       return;
     }
+    const closeSpinner = openProgressDialog(navigator);
     changeTheme(button, '');
     const [first, last] = button === 0 ? [day, day] : button === 2 ? [Date_Utils.addDays(day, 1), Date_Utils.addDays(day, 1)] : allPeriod();
     void storeAndLoad(first, last);
