@@ -8,11 +8,11 @@ export interface RouteContext {
   readonly ssid: string;
 }
 
-/** An answer: JSON with its status (200 when absent), or a document's bytes with their content type. */
+/** An answer: JSON with its status (200 when absent), or raw bytes with their content type. */
 export interface Answer {
   readonly status?: number;
   readonly body: unknown;
-  readonly document?: { readonly contentType: string; readonly bytes: Uint8Array };
+  readonly bytes?: { readonly data: Uint8Array; readonly contentType: string };
 }
 
 /** One endpoint of the server's interface below "/med/mobile" ("POST /mycard/get_pat_card"). */

@@ -9,6 +9,7 @@ import { Scenario, type Override } from './scenario.ts';
 
 export type { CheckAnswer } from './areas/general.ts';
 export type { PatientAnswer } from './areas/patient.ts';
+export type { MycardSettings } from './areas/mycard.ts';
 export type { Override, SeenCall } from './scenario.ts';
 
 /** The header by which each test keeps its own stand-in state; absent means the shared one. */
@@ -160,8 +161,8 @@ function parsed(text: string): unknown {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
-  if (answer.document) {
-    res.writeHead(answer.status ?? 200, { 'content-type': answer.document.contentType, 'cache-control': 'no-store' }).end(answer.document.bytes);
+  if (answer.bytes) {
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.bytes.contentType, 'cache-control': 'no-store' }).end(answer.bytes.data);
     return;
   }
   json(res, answer.status ?? 200, answer.body);

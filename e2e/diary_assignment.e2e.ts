@@ -15,7 +15,7 @@ test.describe("an assignment's view", () => {
     await openSchedule(page, standIn);
     await page.evaluate(() => {
       (window as unknown as { opened: string[] }).opened = [];
-      window.open = (url) => ((window as unknown as { opened: string[] }).opened.push(String(url)), null);
+      window.open = (url) => ((window as unknown as { opened: string[] }).opened.push(String(url)), window);
     });
     await openView(page, '20:00');
     await expect(view(page).locator('.anketa-view-item')).toHaveText([
@@ -32,15 +32,27 @@ test.describe("an assignment's view", () => {
 
     await page.locator('.results-row').first().click();
     await page.clock.runFor(500);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([expect.stringMatching(/anketaDoc_aq-pressure\d+\.pdf$/)]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([expect.stringMatching(/^blob:/)]);
     expect((await sentTo(standIn, 'get_doc_answer')).at(-1)).toMatchObject({ appointed_questionnaire_uid: 'aq-pressure', date_begin: '2025-03-05', date_end: '2025-03-11' });
     expect((await sentTo(standIn, 'get_completed_questionnaires')).at(-1)).toMatchObject({ appointed_questionnaire_uid: 'aq-pressure', date_begin: '2025-03-04', date_end: '2025-03-12' });
 
     await standIn.override({ route: 'POST /questionnaires/get_doc_answer', status: 500, body: { success: false, message: 'Internal' }, times: 1 });
     await page.locator('.results-row').first().click();
     await page.clock.runFor(500);
-    await expect(page.getByText('Не удалось открыть документ с результатами.')).toBeVisible();
+    await expect(page.getByText('Не удалось загрузить документ. Попробуйте еще раз позже.')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
+  });
+
+  test("an HTML answer document is shown in a sandboxed frame, and its script does not run", async ({ page, standIn }) => {
+    await openSchedule(page, standIn);
+    await openView(page, 'Дневник сна');
+    await page.getByRole('button', { name: 'Результаты' }).click();
+    await page.locator('.results-row').first().click();
+    await page.clock.runFor(500);
+    const frame = page.locator('iframe.html-document-frame');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(page.frameLocator('iframe.html-document-frame').getByRole('heading', { name: 'Дневник сна' })).toBeVisible();
+    expect(await frame.getAttribute('srcdoc')).not.toContain('<script');
   });
 
   test('deleting one period comes back with the section closed; a refused cancel says why and keeps the page', async ({ page, standIn }) => {

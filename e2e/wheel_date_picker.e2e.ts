@@ -52,6 +52,23 @@ test.describe('the wheel date dialog', () => {
     await expect(page.locator('.looping-wheel')).toHaveCount(0);
   });
 
+  test('a finger drawn down the day wheel turns it to earlier days', async ({ page }) => {
+    await openForTest(page, 'wheelDatePicker', '2019-01-01', '2024-03-15', '2031-01-01', TITLE);
+    const box = (await wheel(page, 'День').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: box.y + y }] });
+    await touch('touchStart', 20);
+    for (const y of [30, 40, 50, 60, 70, 80, 92]) await touch('touchMove', y);
+    await touch('touchEnd');
+    await expect(wheel(page, 'День')).not.toHaveAttribute('aria-valuetext', '15');
+    const shown = Number(await wheel(page, 'День').getAttribute('aria-valuetext'));
+    expect(shown).toBeLessThan(15);
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await expectResult(page, `2024-03-${String(shown).padStart(2, '0')} 00:00:00.000`);
+  });
+
   test('the maximum year leaves January 1 alone; an initial date past the maximum shows and gives the maximum', async ({ page }) => {
     await openForTest(page, 'wheelDatePicker', '2019-01-01', '2035-07-20', '2031-01-01', TITLE);
     await expectWheels(page, '2031', 'Январь', '01');

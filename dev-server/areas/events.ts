@@ -84,9 +84,14 @@ function field(body: unknown, key: string): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
+/** Whether the uid names the record behind an event of the scenario's list. */
+export function isEventRecord(s: Scenario, uid: string | undefined): boolean {
+  return uid !== undefined && events(s).some((e) => e.domain_uid === uid);
+}
+
 /** One record for a uid that names an event of the scenario's list; none otherwise. */
 function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): T[] {
-  return uid !== undefined && events(s).some((e) => e.domain_uid === uid) ? [make()] : [];
+  return isEventRecord(s, uid) ? [make()] : [];
 }
 
 const dayOf = (s: Scenario) => DateTime.fromDate(s.today(), true);
@@ -110,15 +115,6 @@ export const eventsArea: Area = {
         found.event_status = 'viewed';
         return ok();
       },
-    },
-    {
-      route: 'POST /mycard/get_visits',
-      answer: ({ scenario, body }) => ok(lookup(scenario, field(body, 'visit_uid'), () => new VisitMembers({ subVisits: [] }).toJson())),
-    },
-    {
-      route: 'POST /mycard/get_research',
-      answer: ({ scenario, body }) =>
-        ok(lookup(scenario, field(body, 'research_uid'), () => new PhyVisit({ mainResearch: new Research({ researchUid: field(body, 'research_uid'), service: 'Общий анализ крови', recDate: dayOf(scenario), result: [] }), subResearches: [] }).toJson())),
     },
     {
       route: 'POST /mainmenu/get_patient_directions_list',

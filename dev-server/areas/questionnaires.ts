@@ -7,6 +7,7 @@ import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import type { JsonObject } from '../../src/server_api/runtime/json.ts';
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
+import { htmlDocument, pdfDocument } from './documents.ts';
 
 /** A calendar day `offset` days from the scenario's today, as the server writes dates. */
 function day(today: Date, offset: number): DateTime {
@@ -184,32 +185,10 @@ function document(s: Scenario, body: Body): Answer {
   if (!found) return refused(404, 'Документ не найден');
   const name = found.record.questionnaireName ?? '';
   if (found.record.appointedQuestionnaireUid === 'aq-sleep') {
-    const html = `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body><h1>${name}</h1><p>Ответов за период: ${body.date_begin ?? 'все'} — ${body.date_end ?? 'все'}</p><script>document.title = 'скрипт выполнен'</script></body></html>`;
-    return { body: undefined, document: { contentType: 'text/html; charset=utf-8', bytes: new TextEncoder().encode(html) } };
+    const lines = [`Ответов за период: ${body.date_begin ?? 'все'} — ${body.date_end ?? 'все'}`];
+    return { body: undefined, bytes: { contentType: 'text/html; charset=utf-8', data: htmlDocument(name, lines) } };
   }
-  return { body: undefined, document: { contentType: 'application/pdf', bytes: pdf(`Questionnaire ${found.record.questionnaireId} answers ${body.date_begin ?? ''} ${body.date_end ?? ''}`) } };
-}
-
-/** A one-page PDF that shows one line of (Latin) text. */
-function pdf(line: string): Uint8Array {
-  const stream = `BT /F1 14 Tf 40 780 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((o, i) => {
-    const at = text.length;
-    text += `${i + 1} 0 obj\n${o}\nendobj\n`;
-    return at;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return { body: undefined, bytes: { contentType: 'application/pdf', data: pdfDocument(`Questionnaire ${found.record.questionnaireId} answers ${body.date_begin ?? ''} ${body.date_end ?? ''}`) } };
 }
 
 export const questionnairesArea: Area = {

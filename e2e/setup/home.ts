@@ -45,3 +45,31 @@ export async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Replaces the browser's Notification API by one that allows and records every notification. */
+export async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; data?: unknown }[] = [];
+    (window as unknown as { __notifications: typeof shown }).__notifications = shown;
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(title: string, options?: { body?: string; data?: unknown }) {
+        shown.push({ title, body: options?.body, data: options?.data });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification, configurable: true });
+  });
+}
+
+export function shownNotifications(page: Page) {
+  return page.evaluate(() => (window as unknown as { __notifications: { title: string; body?: string; data?: unknown }[] }).__notifications);
+}
+
+/** From the home screen through the cards tab and the settings page to the splash screen. */
+export async function signOut(page: Page): Promise<void> {
+  await tabEntry(page, 'Карты').click();
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+}

@@ -8,6 +8,7 @@ import { RequestSetEventStatus } from '../../server_api/model/request_set_event_
 import type { BasicResponse } from '../../server_api/model/basic_response';
 import { Bloc } from '../common/bloc/bloc';
 import { Broadcast } from '../common/utils/broadcast';
+import { log } from '../common/log';
 import { Format } from '../resources/format';
 import { FromPushEvent, GetMoreEvents, LoadEventsFirstTime, MarkEventRead, UpdateSelectedDates, type EventsBlocEvent } from './events_event';
 import { LoadedEvents, LoadingEvents, LoadingEventsError, MarkReadRefused, ShowNotification, type EventsBlocState, type EventsEffect } from './events_state';
@@ -115,7 +116,9 @@ export class EventsBloc extends Bloc<EventsBlocEvent, EventsBlocState> {
     try {
       answer = await this.api.setEventStatusRead(new RequestSetEventStatus({ pagination: new Pagination({ page: 1 }), eventUid: uid }));
     } catch (e) {
-      this.effects.add(new MarkReadRefused(String(e)));
+      // The failure's own text is for the console; the notice says it in words.
+      log('EventsBloc: an event could not be marked read', e);
+      this.effects.add(new MarkReadRefused(''));
       return;
     }
     if (answer === undefined) return;

@@ -3,6 +3,8 @@ import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
 import { DiaryStorage } from '../diary/diary_storage';
+import { CachedFilesRepo } from '../files/cached_files_repo';
+import { SharingService } from '../files/sharing_service';
 import { EventsBloc } from '../events/events_bloc';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
@@ -32,6 +34,8 @@ export function appServices(platform: Platform): Services {
     .provideLazy(UserRepo, () => new UserRepo())
     .provideLazy(DiaryStorage, () => new DiaryStorage(platform.secureStore))
     .provideLazy(Api, () => new Api())
+    .provideLazy(CachedFilesRepo, () => new CachedFilesRepo(platform.files))
+    .provideLazy(SharingService, () => new SharingService(platform.fileShare))
     .provideLazy(LoginBloc, (s) => {
       const bloc = new LoginBloc(
         s.get(PreferencesRepo),

@@ -31,6 +31,10 @@ export function installTestOpeners(services: Services): void {
       const page = route(parseDateTime(current), (s, e) => e.isAfter(s), parseDateTime(first), new DateRange(parseDateTime(start), parseDateTime(end)), parseDateTime(last));
       return navigator.push(page);
     },
+    rangeDialog: async (first, initialFirst, initialLast, last) => {
+      const { showDatePicker } = await import('../common/date_range_picker/date_range_picker_ru');
+      return showDatePicker(navigator, parseDateTime(first), parseDateTime(initialFirst), initialLast ? parseDateTime(initialLast) : undefined, parseDateTime(last));
+    },
     /** The questionnaires after a booking, by the assignments' uids joined with ",". */
     anketaList: async (uids) => {
       const { routeList } = await import('../diary/anketa_list/feature');

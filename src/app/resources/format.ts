@@ -11,6 +11,7 @@ const PATTERNS = {
   ddMMMM: 'dd MMMM',
   /** A month name as a title stands alone: "Март", not "марта". */
   monthName: 'LLLL',
+  /** The month bar's title before its first letter is upper-cased: "март 2024 г.". */
   yMMMM: "LLLL yyyy 'г'.",
   MMMEd: 'EEEEEE, d MMM',
   weekdayShort: 'EEEEEE',

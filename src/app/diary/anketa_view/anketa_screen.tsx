@@ -1,5 +1,4 @@
 import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
-import { Platform } from '../../../platform/platform';
 import { Api } from '../../api/api';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
@@ -70,7 +69,6 @@ function InfoItem({ title, value }: { title: string; value: string }) {
 
 function Page({ anketa, bloc, ankets }: { anketa: AppointedQuestionnaires; bloc: AnketaBloc; ankets: AnketsBloc }) {
   const navigator = useService(Navigator);
-  const platform = useService(Platform);
   const api = useService(Api);
   const periodic = anketa.qtype === 1;
   const date = (value: Parameters<typeof textForm>[0]) => cutTimeAllDesc(textForm(value));
@@ -100,7 +98,7 @@ function Page({ anketa, bloc, ankets }: { anketa: AppointedQuestionnaires; bloc:
         <InfoItem title="Дата назначения" value={date(anketa.dateCreate)} />
         {anketa.dateCancel && <InfoItem title="Дата отмены анкетирования" value={date(anketa.dateCancel)} />}
         <div className="anketa-view-gap-8" />
-        <ExpandableListView anketa={anketa} bloc={bloc} ankets={ankets} api={api} files={platform.files} fileShare={platform.fileShare} />
+        <ExpandableListView anketa={anketa} bloc={bloc} ankets={ankets} api={api} />
         <div className="anketa-view-gap-24" />
         <div className="anketa-view-end" />
       </div>

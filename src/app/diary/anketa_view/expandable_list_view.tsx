@@ -1,39 +1,33 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
-import type { FileShare } from '../../../platform/file_share.port';
-import type { FileSystem } from '../../../platform/filesystem.port';
 import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
 import type { ListCompletedQuestionnaires } from '../../../server_api/model/list_completed_questionnaires';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
-import { log } from '../../common/log';
 import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { openProgressDialog } from '../../common/widgets/progress_dialog';
-import { useErrorBanner } from '../../common/widgets/snack_bar';
+import { CachedFilesRepo } from '../../files/cached_files_repo';
+import { useDocumentActions } from '../../files/document_actions';
 import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
 import type { AnketaBloc } from './anketa_bloc';
 import type { AnketsBloc } from './ankets_bloc';
 import { DelAnketaEvent, LoadAnketsEvent } from './anketa_view_event';
 import { AnketsErrorState, AnketsLoadState, type AnketsBlocState } from './anketa_view_state';
-import { downloadFileOpenDoc, mimeTypeOf, type DocumentApi } from './download_file_open_doc';
+import { downloadFileOpenDoc, type DocumentApi } from './download_file_open_doc';
 
 const DOCUMENT_WAIT_MS = 500;
-export const DOCUMENT_FAILED = 'Не удалось открыть документ с результатами.';
 
 interface Props {
   readonly anketa: AppointedQuestionnaires;
   readonly bloc: AnketaBloc;
   readonly ankets: AnketsBloc;
   readonly api: DocumentApi;
-  readonly files: FileSystem;
-  readonly fileShare: FileShare;
 }
 
 /** "Результаты": the completed periods of the assignment, loaded anew at every opening. */
-export function ExpandableListView({ anketa, bloc, ankets, api, files, fileShare }: Props) {
+export function ExpandableListView({ anketa, bloc, ankets, api }: Props) {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     if (!expanded) ankets.add(new LoadAnketsEvent(anketa));
@@ -45,30 +39,19 @@ export function ExpandableListView({ anketa, bloc, ankets, api, files, fileShare
         <span>Результаты</span>
         <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
-      {expanded && <Results anketa={anketa} bloc={bloc} ankets={ankets} api={api} files={files} fileShare={fileShare} />}
+      {expanded && <Results anketa={anketa} bloc={bloc} ankets={ankets} api={api} />}
     </div>
   );
 }
 
-function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
+function Results({ anketa, bloc, ankets, api }: Props) {
   const state = useBlocState(ankets);
   const navigator = useService(Navigator);
-  const { banner, show: showBanner } = useErrorBanner();
+  const documents = useDocumentActions();
+  const repo = useService(CachedFilesRepo);
 
-  const openDocument = async (period: ListCompletedQuestionnaires) => {
-    const closeSpinner = openProgressDialog(navigator);
-    const wait = new Promise((resolve) => setTimeout(resolve, DOCUMENT_WAIT_MS));
-    const [path] = await Promise.all([downloadFileOpenDoc(api, files, period, anketa.qtype === 1), wait]);
-    try {
-      if (path) await fileShare.openFile(path, mimeTypeOf(path));
-      else showBanner(DOCUMENT_FAILED);
-    } catch (e) {
-      log('The answer document could not be opened', e);
-      showBanner(DOCUMENT_FAILED);
-    } finally {
-      closeSpinner();
-    }
-  };
+  const openDocument = (period: ListCompletedQuestionnaires) =>
+    documents.open(() => downloadFileOpenDoc(api, repo, period, anketa.qtype === 1), DOCUMENT_WAIT_MS, period.titlePeriod || 'Результаты анкетирования');
 
   const deletePeriod = async (e: MouseEvent, period: ListCompletedQuestionnaires) => {
     e.stopPropagation();
@@ -78,12 +61,7 @@ function Results({ anketa, bloc, ankets, api, files, fileShare }: Props) {
     ankets.add(new LoadAnketsEvent(anketa));
   };
 
-  return (
-    <>
-      <ResultsContent state={state} anketa={anketa} ankets={ankets} onOpen={(p) => void openDocument(p)} onDelete={(e, p) => void deletePeriod(e, p)} />
-      {banner}
-    </>
-  );
+  return <ResultsContent state={state} anketa={anketa} ankets={ankets} onOpen={(p) => void openDocument(p)} onDelete={(e, p) => void deletePeriod(e, p)} />;
 }
 
 function ResultsContent({ state, anketa, ankets, onOpen, onDelete }: {

@@ -11,6 +11,8 @@ const MIN_LOOPING_COUNT = SIDE_ROWS * 2 + 1;
 const SETTLE_MS = 250;
 /** How far a fling carries on, as milliseconds of its release speed. */
 const FLING_MS = 300;
+/** A fling passes at most this many items, so one flick never spins a short wheel round. */
+const MAX_FLING_ITEMS = 8;
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
@@ -131,7 +133,8 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
     const first = d.samples.find((s) => e.timeStamp - s.t < 100);
     const span = first ? e.timeStamp - first.t : 0;
     const speed = first && span > 0 ? -(e.clientY - first.y) / ITEM_EXTENT / span : 0;
-    const target = bounded(Math.round(offsetRef.current + speed * FLING_MS));
+    const fling = Math.max(-MAX_FLING_ITEMS, Math.min(MAX_FLING_ITEMS, speed * FLING_MS));
+    const target = bounded(Math.round(offsetRef.current + fling));
     tell(target);
     settleTo(target);
   };

@@ -41,8 +41,9 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const currentDate = useDay(props.currentDate)!;
 
   const count = monthCount(firstDate, lastDate);
-  const monthAt = useCallback((index: number) => Date_Utils.addMonthsToMonthDate(firstDate, index), [firstDate]);
-  const heightAt = useCallback((index: number) => monthItemHeight(weekRowCount(monthAt(index))), [monthAt]);
+  // One value per month for the whole life of the list, so a scroll redraws no month that stays in view.
+  const months = useMemo(() => Array.from({ length: count }, (_, i) => Date_Utils.addMonthsToMonthDate(firstDate, i)), [firstDate, count]);
+  const heightAt = useCallback((index: number) => monthItemHeight(weekRowCount(months[index])), [months]);
   const [initialIndex] = useState(() => initialMonthIndex(start, firstDate, lastDate));
   const [initialOffset] = useState(() => Array.from({ length: initialIndex }, (_, i) => heightAt(i)).reduce((a, b) => a + b, 0));
   const [showDivider, setShowDivider] = useState(initialIndex !== 0);
@@ -96,13 +97,13 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
             {virtualizer.getVirtualItems().map((item) => (
               <div key={item.key} className="calendar-month-slot" style={{ transform: `translateY(${item.start}px)`, height: item.size }}>
                 <MonthItem
-                  displayedMonth={monthAt(item.index)}
+                  displayedMonth={months[item.index]}
                   start={start}
                   end={end}
                   firstDate={firstDate}
                   lastDate={lastDate}
                   currentDate={currentDate}
-                  focusedDay={focusedDay?.year === monthAt(item.index).year && focusedDay.month === monthAt(item.index).month ? focusedDay : undefined}
+                  focusedDay={focusedDay?.year === months[item.index].year && focusedDay.month === months[item.index].month ? focusedDay : undefined}
                   onChanged={onChanged}
                 />
               </div>

@@ -1,0 +1,12 @@
+import { defineConfig } from '@playwright/test';
+import base from '../playwright.config';
+
+/** The smoothness measurements: the journeys' builds and stand-in, one browser at a time. */
+export default defineConfig({
+  ...base,
+  testDir: '.',
+  testMatch: '*.long_tasks.ts',
+  globalSetup: '../e2e/setup/global_setup.ts',
+  workers: 1,
+  timeout: 120_000,
+});
