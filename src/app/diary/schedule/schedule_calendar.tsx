@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { Api } from '../../api/api';
@@ -141,7 +141,7 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
   );
 }
 
-function EmptyList({ header, text }: { header: React.ReactNode; text: string }) {
+function EmptyList({ header, text }: { header: ReactNode; text: string }) {
   return (
     <div className="schedule-list">
       {header}
