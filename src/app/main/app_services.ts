@@ -2,6 +2,7 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { DiaryStorage } from '../diary/diary_storage';
 import { CachedFilesRepo } from '../files/cached_files_repo';
 import { SharingService } from '../files/sharing_service';
 import { EventsBloc } from '../events/events_bloc';
@@ -40,6 +41,7 @@ export function appServices(platform: Platform, startUp: StartUp): Services {
     .provide(QuickAccessRepo, quickAccessRepo)
     .provide(Preferences, preferencesRepo)
     .provideLazy(UserRepo, () => new UserRepo())
+    .provideLazy(DiaryStorage, () => new DiaryStorage(platform.secureStore))
     .provideLazy(Api, () => new Api())
     .provideLazy(CachedFilesRepo, () => new CachedFilesRepo(platform.files))
     .provideLazy(SharingService, () => new SharingService(platform.fileShare))

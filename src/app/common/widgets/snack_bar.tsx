@@ -1,5 +1,5 @@
 import '../../themes/common_widgets.css';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 export interface SnackBarMessage {
   readonly text: string;
@@ -10,7 +10,7 @@ export interface SnackBarMessage {
  * A banner at the bottom of the screen for a while; a new message (a new object) replaces the
  * one shown and starts its own time.
  */
-export function SnackBar({ message }: { message?: SnackBarMessage }) {
+export function SnackBar({ message, error = false }: { message?: SnackBarMessage; error?: boolean }) {
   const [shown, setShown] = useState<SnackBarMessage>();
   useEffect(() => {
     if (!message) return;
@@ -20,8 +20,17 @@ export function SnackBar({ message }: { message?: SnackBarMessage }) {
   }, [message]);
   if (!shown) return null;
   return (
-    <div className="snack-bar" role="status">
+    <div className={error ? 'snack-bar snack-bar-error' : 'snack-bar'} role="status">
       {shown.text}
     </div>
   );
+}
+
+const ERROR_BANNER_MS = 3000;
+
+/** The error banner of the feature screens: the message on the warning colour for 3 seconds. */
+export function useErrorBanner(): { banner: ReactNode; show: (text: string) => void } {
+  const [message, setMessage] = useState<SnackBarMessage>();
+  const show = useCallback((text: string) => setMessage({ text, durationMs: ERROR_BANNER_MS }), []);
+  return { banner: <SnackBar message={message} error />, show };
 }

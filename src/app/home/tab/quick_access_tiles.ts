@@ -1,5 +1,6 @@
 import type { Navigator } from '../../common/navigation/navigator';
 import type { Config } from '../../config/config';
+import { route as diaryRoute } from '../../diary/feature';
 import { route as homeCallRoute } from '../../homecall/route';
 import { placeholderRoute } from '../../main/placeholder_pages';
 import type { PatientBloc } from '../../person/patient/patient_bloc';
@@ -31,7 +32,7 @@ const none = () => -1;
 export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   {
     title: 'Дневник здоровья', present: (c) => c.diaryEnabled, image: 'images/illustrationsDiary.svg', color: 0xfffcaedc, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Дневник здоровья')),
+    onTap: ({ navigator }) => void navigator.push(diaryRoute()),
   },
   {
     title: 'Запись на приём', present: always, image: 'images/illustrationsHospital.svg', color: 0xff63b7ed, counter: none,

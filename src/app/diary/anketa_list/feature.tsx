@@ -1,0 +1,11 @@
+import { lazyView } from '../../common/navigation/lazy_view';
+
+const AnketaListScreen = lazyView(() => import('./anketa_list_screen').then((m) => m.AnketaListScreen));
+
+/**
+ * The questionnaires a booking requires, by the uids of their assignments in the booking's
+ * order; the confirmation pushes it when the patient agrees to fill them in.
+ */
+export function routeList(uids: readonly string[]) {
+  return () => <AnketaListScreen uids={uids} />;
+}

@@ -1,0 +1,4 @@
+/** The cards of the diary page. */
+export enum DiaryCardType {
+  Anketa = 'Anketa',
+}
