@@ -1,7 +1,7 @@
 import { Platform } from '../../platform/platform';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
-import { LoadingIndicator } from '../common/widgets/loading_indicator';
+import { openProgressDialog } from '../common/widgets/progress_dialog';
 import { log } from '../common/log';
 import { InfoDialog } from '../presentation/widgets/dialogs/session_dialogs';
 import type { StoredFile } from './cached_files_repo';
@@ -9,14 +9,6 @@ import { HTML } from './document_kind';
 import { HtmlDocumentPage } from './html_document_page';
 
 export const DOCUMENT_FAILED = 'Не удалось загрузить документ. Попробуйте еще раз позже.';
-
-function WaitingDialog() {
-  return (
-    <div className="waiting-dialog" role="progressbar" aria-label="Загрузка документа">
-      <LoadingIndicator />
-    </div>
-  );
-}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -29,8 +21,7 @@ export function useDocumentActions() {
   const { fileShare } = useService(Platform);
 
   async function underWaiting<T>(work: Promise<T>, minimumMs: number): Promise<T | undefined> {
-    void navigator.showDialog(() => <WaitingDialog />, { dismissible: false });
-    const waiting = navigator.routes.at(-1)!.id;
+    const closeWaiting = openProgressDialog(navigator, 'Загрузка документа');
     try {
       const [result] = await Promise.all([work, delay(minimumMs)]);
       return result;
@@ -38,7 +29,7 @@ export function useDocumentActions() {
       log('A document could not be fetched', e);
       return undefined;
     } finally {
-      navigator.close(waiting);
+      closeWaiting();
     }
   }
 
