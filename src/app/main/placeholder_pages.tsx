@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
 import { useFirstRunWizard } from '../home/firstrun/feature';
 import { LoginBloc } from '../login/login_bloc';
@@ -29,5 +30,17 @@ export function SignedInPage() {
     <NotYetAvailable title="Вы вошли в личный кабинет" text="Главный экран появится в следующей версии приложения." action="Выйти">
       <PatientSummary />
     </NotYetAvailable>
+  );
+}
+
+/** The questionnaires a booking requires: their filling arrives with the diary. */
+export function QuestionnairesAfterBookingPlaceholder({ uids }: { uids: readonly string[] }) {
+  const navigator = useService(Navigator);
+  return (
+    <main className="placeholder-page">
+      <h1>Анкеты перед приёмом</h1>
+      <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
+      <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
+    </main>
   );
 }
