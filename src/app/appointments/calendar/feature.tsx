@@ -16,7 +16,7 @@ import type { ResourceSchedulesAndOrganization } from './resource_schedules_and_
 
 const CLASH_TEXT = 'Запись к врачу приходится на время другого приема. Вы можете не успеть.';
 
-function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndOrganization; isPaid: boolean; firstSlot: TimeSlot }) {
+function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndOrganization; isPaid: boolean; firstSlot?: TimeSlot }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
   const { worker } = useService(Platform);
@@ -35,7 +35,7 @@ function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndO
       ?.then((schedule) => {
         if (!schedule) return;
         made.add(new InitialAppointmentEvent(schedule));
-        made.add(new SelectTime(new AppointmentTime(firstSlot), true));
+        if (firstSlot) made.add(new SelectTime(new AppointmentTime(firstSlot), true));
       })
       .catch((e) => log('The calendar got no schedule', e));
     return made;
@@ -43,7 +43,7 @@ function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndO
   return bloc ? <AppointmentCalendarPage bloc={bloc} /> : null;
 }
 
-/** The booking calendar of the card's doctor, with the card's own slot chosen. */
-export function route(record: ResourceSchedulesAndOrganization, isPaid: boolean, firstSlot: TimeSlot) {
+/** The booking calendar of the card's doctor, with the card's own slot (its earliest free one) chosen. */
+export function route(record: ResourceSchedulesAndOrganization, isPaid: boolean, firstSlot?: TimeSlot) {
   return () => <Calendar record={record} isPaid={isPaid} firstSlot={firstSlot} />;
 }
