@@ -15,6 +15,7 @@ import { DocItem } from './doc_item';
 import type { ResourcesBloc } from './resources_bloc';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError } from './resources_state';
+import '../list_item.css';
 import './page_sarvik.css';
 
 /** One card; its slots are asked for when it is built, and again by its retry. */
@@ -82,7 +83,7 @@ export function DoctorsListPageSarvik({ bloc, profileUid, divUid }: { bloc: Reso
         onSearch={(text) => send(new SearchResByNameEvent(text, profileUid, divUid))}
         onCancel={() => send(new SearchResByNameEvent('', profileUid, divUid))}
       />
-      <div className="doctors-body" onPointerDown={(e) => unfocus(e.currentTarget.ownerDocument.body)}>
+      <div className="booking-body" onPointerDown={(e) => unfocus(e.currentTarget.parentElement!)}>
         {body}
       </div>
     </div>
