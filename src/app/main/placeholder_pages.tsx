@@ -4,7 +4,8 @@ import { useService } from '../common/services/use_service';
 import { useFirstRunWizard } from '../home/firstrun/feature';
 import { LoginBloc } from '../login/login_bloc';
 import { OnLogout } from '../login/login_event';
-import { PrimaryButton } from '../presentation/widgets/pill_button';
+import { Config } from '../config/config';
+import { PrimaryButton, SecondaryButton } from '../presentation/widgets/pill_button';
 import { PatientSummary } from './patient_summary';
 
 /**
@@ -23,12 +24,25 @@ function NotYetAvailable({ title, text, action, children }: { title: string; tex
   );
 }
 
+/** Test builds reach booking from here until the home screen's tiles open it. */
+function TestBookingEntry() {
+  const navigator = useService(Navigator);
+  const open = (isTmk: boolean) => void import('../appointments/list_profiles/feature').then((m) => navigator.push(m.route(isTmk)));
+  return (
+    <>
+      <SecondaryButton onClick={() => open(false)}>Запись на приём</SecondaryButton>
+      {new Config().altAppointmentEnabled && <SecondaryButton onClick={() => open(true)}>Телемедицинские консультации</SecondaryButton>}
+    </>
+  );
+}
+
 /** Signed in: the home screen arrives in a later version. */
 export function SignedInPage() {
   useFirstRunWizard();
   return (
     <NotYetAvailable title="Вы вошли в личный кабинет" text="Главный экран появится в следующей версии приложения." action="Выйти">
       <PatientSummary />
+      {import.meta.env.MODE === 'test' && <TestBookingEntry />}
     </NotYetAvailable>
   );
 }
