@@ -29,3 +29,11 @@ export async function openTherapists(page: Page, altAppointment: boolean): Promi
 
 /** A doctor's card in the list. */
 export const card = (page: Page, name: string) => page.getByRole('article', { name });
+
+/** Two taps on one button before the screen can answer the first. */
+export async function doubleTap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+}

@@ -10,7 +10,6 @@ import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { Config } from '../../config/config';
-import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { route as doctorsRoute } from '../doctors/feature';
 import { delAllResources } from '../doctors/storage';
@@ -83,11 +82,13 @@ function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
   }
   return (
     <div className="page">
-      {searchable ? (
-        <SearchAppBar title="Специалисты" onSearch={(t) => bloc.add(new SearchProfileByNameEvent(t))} onCancel={() => bloc.add(new SearchProfileByNameEvent(''))} />
-      ) : (
-        <CustomAppBar title="Специалисты" />
-      )}
+      {/* Kept mounted through a search's loading, so its field and "Отменить" stay. */}
+      <SearchAppBar
+        title="Специалисты"
+        actions={searchable ? undefined : []}
+        onSearch={(t) => bloc.add(new SearchProfileByNameEvent(t))}
+        onCancel={() => bloc.add(new SearchProfileByNameEvent(''))}
+      />
       <div className="booking-body">{body}</div>
     </div>
   );
