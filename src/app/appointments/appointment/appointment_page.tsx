@@ -1,4 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
@@ -29,9 +30,8 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   const navigator = useService(Navigator);
   const patientBloc = useService(PatientBloc);
   const state = useBlocState(bloc);
-  // The details are read once, from the state the calendar handed over.
-  const [details] = [bloc.state instanceof SelectingAppointmentTime ? bloc.state : undefined];
-  const shown = details ?? (state instanceof SelectingAppointmentTime ? state : undefined);
+  // The details are read once, from the state the calendar handed over; they stay while booking.
+  const [shown] = useState(() => (bloc.state instanceof SelectingAppointmentTime ? bloc.state : undefined));
 
   useBlocListener(bloc, (next) => {
     if (next instanceof AppointmentCreated) void created(next);
