@@ -14,8 +14,10 @@ export interface BookingSettings {
   readonly noProfiles?: boolean;
   /** This many extra doctors for the therapist specialty (a long list). */
   readonly extraDoctors?: number;
-  /** Slots every this many minutes, 08:00 to 20:00 (a dense month). */
+  /** Slots every this many minutes around the clock for 31 days (a dense month). */
   readonly slotMinutes?: number;
+  /** This many more planned visits, one every 10 minutes from tomorrow 08:05. */
+  readonly extraVisits?: number;
 }
 
 const settings = (s: Scenario): { value: BookingSettings } => s.state('booking', () => ({ value: {} }));
@@ -82,10 +84,10 @@ function slots(s: Scenario, resourceUid: string): object[] {
   if (resourceUid === 'r-kuznetsov') return [];
   const step = settings(s).value.slotMinutes;
   const out: object[] = [];
-  for (let offset = 1; offset <= 30; offset++) {
+  for (let offset = 1; offset <= (step ? 31 : 30); offset++) {
     const d = day(s, offset);
     if (!step && d.getDay() === 0) continue;
-    const [from, to, every] = step ? [8 * 60, 20 * 60, step] : [9 * 60, 12 * 60, 30];
+    const [from, to, every] = step ? [0, 24 * 60, step] : [9 * 60, 12 * 60, 30];
     for (let m = from, i = 0; m < to; m += every, i++) {
       // The second day is fully taken, the third has two free slots left.
       const status = offset === 2 ? 1 : offset === 3 ? (i < 2 ? 0 : 3) : i % 5 === 1 ? 1 : i % 5 === 3 ? 2 : 0;
@@ -105,7 +107,8 @@ function visits(s: Scenario): object[] {
     main_visit: { visit_uid: uid, status, service_name: service, visit_time: at, mo: { mo_name: CITY }, div: {}, dep: {} },
     sub_visits: [],
   });
-  return [visit('v-1', 0, wall(tomorrow, 10 * 60), 'Приём терапевта'), visit('v-2', 1, wall(tomorrow, 9 * 60), 'Анализ крови')];
+  const extra = Array.from({ length: settings(s).value.extraVisits ?? 0 }, (_, i) => visit(`v-x${i}`, 0, wall(tomorrow, 8 * 60 + 5 + i * 10), 'Процедура'));
+  return [visit('v-1', 0, wall(tomorrow, 10 * 60), 'Приём терапевта'), visit('v-2', 1, wall(tomorrow, 9 * 60), 'Анализ крови'), ...extra];
 }
 
 const BOOKING: Record<BookingAnswer, Answer> = {

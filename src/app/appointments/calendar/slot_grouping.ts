@@ -1,7 +1,6 @@
 import { TimeSlot } from '../../../server_api/model/time_slot';
 import { parseDateTime, type DateTime } from '../../../server_api/runtime/date_time';
 import type { JsonObject } from '../../../server_api/runtime/json';
-import { inRangeInclusive } from '../../common/extensions/date_time_ext';
 import { Date_Utils } from '../../common/date_range_picker/date_utils';
 import { AppointmentTime, DayGroup } from './appointment_time';
 import type { ClashVisit } from './resource_schedules';
@@ -20,15 +19,22 @@ export function isGroupingFailure(m: unknown): m is GroupingFailure {
 
 interface Planned {
   readonly time: DateTime;
+  /** The instant in microseconds, compared as a number in the loop below. */
+  readonly at: number;
   readonly serviceName: string;
 }
 
-/** The last planned visit (status exactly 0) that falls within [begin, end). */
+const micros = (d: DateTime) => d.ms * 1000 + d.us;
+
+/**
+ * The last planned visit (status exactly 0) at the slot's begin or after it and before its end
+ * (the range test of `inRangeInclusive`, on numbers: it runs slots × visits times).
+ */
 function clash(visits: readonly Planned[], begin: DateTime, end: DateTime | undefined): Planned | undefined {
+  const b = micros(begin);
+  const e = end ? micros(end) : b;
   let found: Planned | undefined;
-  for (const v of visits) {
-    if (end ? inRangeInclusive(v.time, begin, end) : v.time.ms === begin.ms && v.time.us === begin.us) found = v;
-  }
+  for (const v of visits) if (v.at === b || (v.at > b && v.at < e)) found = v;
   return found;
 }
 
@@ -42,7 +48,10 @@ export function groupSlots(payload: unknown, post: (message: unknown) => void): 
     const { visits, slots } = payload as { visits: ClashVisit[]; slots: JsonObject[] };
     const planned: Planned[] = visits
       .filter((v) => v.status === 0 && v.time !== null)
-      .map((v) => ({ time: parseDateTime(v.time!), serviceName: v.service_name ?? '' }));
+      .map((v) => {
+        const time = parseDateTime(v.time!);
+        return { time, at: micros(time), serviceName: v.service_name ?? '' };
+      });
     const sorted = slots
       .map((s) => TimeSlot.fromJson(s))
       .filter((s) => s.timeBegin !== undefined)
