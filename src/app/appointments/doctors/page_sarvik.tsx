@@ -26,8 +26,8 @@ function DoctorRow({ bloc, resource, visits, filter, last }: { bloc: ResourcesBl
     return new ResourceSchedulesAndOrganization(
       resource,
       visits,
-      bloc.getSlotData(uid, ResourcesFilters.free),
-      bloc.getSlotData(uid, ResourcesFilters.paid),
+      () => bloc.getSlotData(uid, ResourcesFilters.free),
+      () => bloc.getSlotData(uid, ResourcesFilters.paid),
       resource.moName ?? '',
       resource.moAddress ?? '',
     );
