@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, type StandInControl } from '../e2e/setup/fixtures';
+import { expect, test, type StandInControl } from '../e2e/setup/fixtures';
+import { signedInHome, tile } from '../e2e/setup/home';
 import type { BookingSettings } from '../dev-server/stand_in';
 
 // Long main-thread tasks (PerformanceObserver 'longtask') while the booking screens work; the
@@ -14,10 +15,8 @@ async function open(page: Page, standIn: StandInControl, booking: BookingSetting
     }).observe({ type: 'longtask', buffered: true });
   });
   await standIn.set('booking', booking);
-  await page.goto('/');
-  await signIn(page);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Запись на приём' }).click();
+  await signedInHome(page, '');
+  await tile(page, 'Запись на приём').click();
   await page.getByRole('button', { name: 'Терапевт' }).click();
   await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
   await page.getByRole('button', { name: 'Взрослое отделение' }).click();

@@ -100,8 +100,11 @@ function slots(s: Scenario, resourceUid: string): object[] {
   return out.reverse();
 }
 
-/** The patient's visits: a planned one tomorrow at 10:00 (it clashes with a slot), and a finished one. */
-function visits(s: Scenario): object[] {
+/**
+ * The patient's visits around today, as the doctors' list asks for them: a planned one tomorrow
+ * at 10:00 (it clashes with a slot) and a finished one.
+ */
+export function plannedVisits(s: Scenario): object[] {
   const tomorrow = day(s, 1);
   const visit = (uid: string, status: number, at: string, service: string) => ({
     main_visit: { visit_uid: uid, status, service_name: service, visit_time: at, mo: { mo_name: CITY }, div: {}, dep: {} },
@@ -135,7 +138,6 @@ export const bookingArea: Area = {
       answer: ({ scenario, body: b }) => ok(doctors(scenario, String(body(b).profile_uid), body(b).div_uid)),
     },
     { route: 'POST /schedule/get_schedules', answer: ({ scenario, body: b }) => ok({ time: slots(scenario, String(body(b).resource_uid)) }) },
-    { route: 'POST /mycard/get_visits', answer: ({ scenario }) => ok(visits(scenario)) },
     { route: 'POST /schedule/put_ticket_add', answer: ({ scenario }) => BOOKING[settings(scenario).value.answer ?? 'success'] },
   ],
   controls: [{ name: 'booking', apply: (s, value) => void (settings(s).value = value as BookingSettings) }],

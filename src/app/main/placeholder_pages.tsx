@@ -1,60 +1,38 @@
-import type { ReactNode } from 'react';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
-import { useFirstRunWizard } from '../home/firstrun/feature';
-import { LoginBloc } from '../login/login_bloc';
-import { OnLogout } from '../login/login_event';
-import { Config } from '../config/config';
-import { PrimaryButton, SecondaryButton } from '../presentation/widgets/pill_button';
-import { PatientSummary } from './patient_summary';
+import { PrimaryButton } from '../presentation/widgets/pill_button';
+import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 
 /**
- * What the root shows for a state whose screen is not part of this version of the application:
- * it says so plainly and offers the one way on, a new sign-in.
+ * A feature that is not part of this version of the application: its title bar, and a plain
+ * word that it comes later. Each tile or event whose page is missing opens one of these.
  */
-function NotYetAvailable({ title, text, action, children }: { title: string; text: string; action: string; children?: ReactNode }) {
-  const loginBloc = useService(LoginBloc);
+export function FeaturePlaceholderPage({ title }: { title: string }) {
   return (
-    <main className="placeholder-page">
-      <h1>{title}</h1>
-      {children}
-      <p>{text}</p>
-      <PrimaryButton onClick={() => loginBloc.add(new OnLogout())}>{action}</PrimaryButton>
-    </main>
+    <div className="page">
+      <CustomAppBar title={title} />
+      <main className="placeholder-page">
+        <p>Этот раздел появится в следующей версии приложения.</p>
+      </main>
+    </div>
   );
 }
 
-/** Test builds reach booking from here until the home screen's tiles open it. */
-function TestBookingEntry() {
-  const navigator = useService(Navigator);
-  const open = (isTmk: boolean) => void import('../appointments/list_profiles/feature').then((m) => navigator.push(m.route(isTmk)));
-  return (
-    <>
-      <SecondaryButton onClick={() => open(false)}>Запись на приём</SecondaryButton>
-      {new Config().altAppointmentEnabled && <SecondaryButton onClick={() => open(true)}>Телемедицинские консультации</SecondaryButton>}
-    </>
-  );
-}
-
-/** Signed in: the home screen arrives in a later version. */
-export function SignedInPage() {
-  useFirstRunWizard();
-  return (
-    <NotYetAvailable title="Вы вошли в личный кабинет" text="Главный экран появится в следующей версии приложения." action="Выйти">
-      <PatientSummary />
-      {import.meta.env.MODE === 'test' && <TestBookingEntry />}
-    </NotYetAvailable>
-  );
+/** The route of a feature's placeholder page. */
+export function placeholderRoute(title: string) {
+  return () => <FeaturePlaceholderPage title={title} />;
 }
 
 /** The questionnaires a booking requires: their filling arrives with the diary. */
 export function QuestionnairesAfterBookingPlaceholder({ uids }: { uids: readonly string[] }) {
   const navigator = useService(Navigator);
   return (
-    <main className="placeholder-page">
-      <h1>Анкеты перед приёмом</h1>
-      <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
-      <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
-    </main>
+    <div className="page">
+      <CustomAppBar title="Анкеты перед приёмом" />
+      <main className="placeholder-page">
+        <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
+        <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
+      </main>
+    </div>
   );
 }
