@@ -38,6 +38,11 @@ const LPUS = [
   { mo_uid: 'mo-2', mo_full_name: HEALTH, div_uid: 'div-3', full_name: 'Главный корпус', address: 'пр. Мира, 5' },
 ];
 
+/** The organisations and divisions that offer a specialty for booking (none for the neurologist). */
+export function bookingOrganisations(profileUid: unknown): object[] {
+  return profileUid === 'p-neu' ? [] : [...LPUS];
+}
+
 /** Local midnight `offset` days after today. */
 function day(s: Scenario, offset: number): Date {
   const t = s.today();
@@ -129,10 +134,6 @@ const body = (b: unknown) => (b ?? {}) as Record<string, unknown>;
 export const bookingArea: Area = {
   routes: [
     { route: 'POST /mainmenu/get_patient_profiles_list', answer: ({ scenario }) => ok(settings(scenario).value.noProfiles ? [] : PROFILES) },
-    {
-      route: 'POST /mainmenu/get_patient_lpu_list',
-      answer: ({ body: b }) => ok(body(b).profile_uid === 'p-neu' ? [] : LPUS),
-    },
     {
       route: 'POST /schedule/get_resources',
       answer: ({ scenario, body: b }) => ok(doctors(scenario, String(body(b).profile_uid), body(b).div_uid)),

@@ -6,6 +6,10 @@ import { unreadEvents } from './events.ts';
 export interface PatientAnswer {
   readonly isAlive?: boolean | null;
   readonly status?: number;
+  /** "yyyy-MM-dd"; a child's card for the home call, say. */
+  readonly birthdate?: string;
+  /** False: a card without any policy. */
+  readonly hasPolicy?: boolean;
 }
 
 const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', () => ({ answer: { isAlive: true } }));
@@ -13,9 +17,9 @@ const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', (
 function demoPatient(answer: PatientAnswer): object {
   return {
     pers_uid: 'p-1', snils: '112-233-445 95', fname: 'Анна', mname: 'Сергеевна', lname: 'Петрова', doc_num: '4510 123456',
-    birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
+    birthdate: answer.birthdate ?? '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
-    policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+    policies: answer.hasPolicy === false ? [] : [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
   };
 }
 
