@@ -2,12 +2,13 @@ import { bookingArea } from './areas/booking.ts';
 import { callingdoctorArea } from './areas/callingdoctor.ts';
 import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
+import { mycardArea } from './areas/mycard.ts';
 import { notificationArea } from './areas/notification.ts';
 import { patientArea } from './areas/patient.ts';
 import type { Area, Control, Route } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, callingdoctorArea, bookingArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea, callingdoctorArea, bookingArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();

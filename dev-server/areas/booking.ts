@@ -94,8 +94,9 @@ function slots(s: Scenario, resourceUid: string): object[] {
     if (!step && d.getDay() === 0) continue;
     const [from, to, every] = step ? [0, 24 * 60, step] : [9 * 60, 12 * 60, 30];
     for (let m = from, i = 0; m < to; m += every, i++) {
-      // The second day is fully taken, the third has two free slots left.
-      const status = offset === 2 ? 1 : offset === 3 ? (i < 2 ? 0 : 3) : i % 5 === 1 ? 1 : i % 5 === 3 ? 2 : 0;
+      // The fourth day is fully taken, the third has two free slots left; 10:30 is free on the
+      // second day, where the patient's planned visit makes it clash.
+      const status = offset === 4 ? 1 : offset === 3 ? (i < 2 ? 0 : 3) : i % 5 === 1 ? 1 : i % 5 === 4 ? 2 : 0;
       const description = status === 2 ? 'Резерв для экстренных пациентов' : status === 3 ? 'Забронировано' : null;
       out.push({ time_id: `${resourceUid}-${offset}-${m}`, time_begin: wall(d, m), time_end: wall(d, m + every), status, description });
     }
@@ -105,18 +106,13 @@ function slots(s: Scenario, resourceUid: string): object[] {
   return out.reverse();
 }
 
-/**
- * The patient's visits around today, as the doctors' list asks for them: a planned one tomorrow
- * at 10:00 (it clashes with a slot) and a finished one.
- */
-export function plannedVisits(s: Scenario): object[] {
+/** The planned visits a speed run asks for: one every 10 minutes from tomorrow 08:05. */
+export function extraPlannedVisits(s: Scenario): { main_visit: { visit_uid: string; status: number; visit_time: string; service_name: string }; sub_visits: never[] }[] {
   const tomorrow = day(s, 1);
-  const visit = (uid: string, status: number, at: string, service: string) => ({
-    main_visit: { visit_uid: uid, status, service_name: service, visit_time: at, mo: { mo_name: CITY }, div: {}, dep: {} },
+  return Array.from({ length: settings(s).value.extraVisits ?? 0 }, (_, i) => ({
+    main_visit: { visit_uid: `v-x${i}`, status: 0, service_name: 'Процедура', visit_time: wall(tomorrow, 8 * 60 + 5 + i * 10) },
     sub_visits: [],
-  });
-  const extra = Array.from({ length: settings(s).value.extraVisits ?? 0 }, (_, i) => visit(`v-x${i}`, 0, wall(tomorrow, 8 * 60 + 5 + i * 10), 'Процедура'));
-  return [visit('v-1', 0, wall(tomorrow, 10 * 60), 'Приём терапевта'), visit('v-2', 1, wall(tomorrow, 9 * 60), 'Анализ крови'), ...extra];
+  }));
 }
 
 const BOOKING: Record<BookingAnswer, Answer> = {

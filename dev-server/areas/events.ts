@@ -1,10 +1,6 @@
 import { Direction } from '../../src/server_api/model/direction.ts';
-import { PhyVisit } from '../../src/server_api/model/phy_visit.ts';
-import { Research } from '../../src/server_api/model/research.ts';
-import { VisitMembers } from '../../src/server_api/model/visit_members.ts';
 import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { sendPush } from '../push_channel.ts';
-import { plannedVisits } from './booking.ts';
 import { ok, refused, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
@@ -85,9 +81,14 @@ function field(body: unknown, key: string): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
+/** Whether the uid names the record behind an event of the scenario's list. */
+export function isEventRecord(s: Scenario, uid: string | undefined): boolean {
+  return uid !== undefined && events(s).some((e) => e.domain_uid === uid);
+}
+
 /** One record for a uid that names an event of the scenario's list; none otherwise. */
 function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): T[] {
-  return uid !== undefined && events(s).some((e) => e.domain_uid === uid) ? [make()] : [];
+  return isEventRecord(s, uid) ? [make()] : [];
 }
 
 const dayOf = (s: Scenario) => DateTime.fromDate(s.today(), true);
@@ -111,19 +112,6 @@ export const eventsArea: Area = {
         found.event_status = 'viewed';
         return ok();
       },
-    },
-    {
-      route: 'POST /mycard/get_visits',
-      // One visit by its uid (an event's), else the visits of a period (booking's clash test).
-      answer: ({ scenario, body }) =>
-        field(body, 'visit_uid')
-          ? ok(lookup(scenario, field(body, 'visit_uid'), () => new VisitMembers({ subVisits: [] }).toJson()))
-          : ok(plannedVisits(scenario)),
-    },
-    {
-      route: 'POST /mycard/get_research',
-      answer: ({ scenario, body }) =>
-        ok(lookup(scenario, field(body, 'research_uid'), () => new PhyVisit({ mainResearch: new Research({ researchUid: field(body, 'research_uid'), service: 'Общий анализ крови', recDate: dayOf(scenario), result: [] }), subResearches: [] }).toJson())),
     },
     {
       route: 'POST /mainmenu/get_patient_directions_list',

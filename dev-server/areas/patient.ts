@@ -10,6 +10,8 @@ export interface PatientAnswer {
   readonly birthdate?: string;
   /** False: a card without any policy. */
   readonly hasPolicy?: boolean;
+  /** Keys of the card replaced as given (null for absent), for the personal-data variants. */
+  readonly card?: Record<string, unknown>;
 }
 
 const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', () => ({ answer: { isAlive: true } }));
@@ -20,6 +22,7 @@ function demoPatient(answer: PatientAnswer): object {
     birthdate: answer.birthdate ?? '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
     policies: answer.hasPolicy === false ? [] : [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+    ...answer.card,
   };
 }
 

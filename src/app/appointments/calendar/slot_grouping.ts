@@ -19,7 +19,12 @@ export function isGroupingFailure(m: unknown): m is GroupingFailure {
   return typeof m === 'object' && m !== null && typeof (m as GroupingFailure).failed === 'string';
 }
 
-const micros = (d: DateTime) => d.ms * 1000 + d.us;
+/**
+ * A time's wall-clock fields as one number: slots and visits are sorted and compared as the
+ * screens show them, so a time the server marks "Z" and one it sends without a zone meet when
+ * they read the same.
+ */
+const wallMicros = (d: DateTime) => Date.UTC(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond) * 1000 + d.us;
 
 /**
  * The last visit at the slot's begin, or after it and before its end (the range test of
@@ -42,11 +47,11 @@ function clash(visits: readonly number[], b: number, e: number): number {
 export function groupSlots(payload: unknown, post: (message: unknown) => void): void {
   try {
     const { slots, visits } = payload as GroupingPayload;
-    const planned = visits.map((v) => micros(parseDateTime(v)));
+    const planned = visits.map((v) => wallMicros(parseDateTime(v)));
     const parsed = slots.map((s, i) => {
       const begin = parseDateTime(s.begin);
-      const b = micros(begin);
-      return { i, begin, b, e: s.end === null ? b : micros(parseDateTime(s.end)) };
+      const b = wallMicros(begin);
+      return { i, begin, b, e: s.end === null ? b : wallMicros(parseDateTime(s.end)) };
     });
     parsed.sort((x, y) => x.b - y.b);
     let day: [number, number][] = [];
