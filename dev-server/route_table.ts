@@ -1,3 +1,4 @@
+import { bookingArea } from './areas/booking.ts';
 import { callingdoctorArea } from './areas/callingdoctor.ts';
 import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
@@ -8,7 +9,7 @@ import { questionnairesArea } from './areas/questionnaires.ts';
 import type { Area, Control, Route } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea, callingdoctorArea, questionnairesArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea, callingdoctorArea, questionnairesArea, bookingArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();

@@ -1,5 +1,6 @@
 import { ok, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
+import { bookingOrganisations } from './booking.ts';
 
 /** One division as the server lists it ("Lpu"). */
 interface Division {
@@ -69,9 +70,9 @@ export const callingdoctorArea: Area = {
     {
       route: 'POST /mainmenu/get_patient_lpu_list',
       answer: ({ scenario, body }) => {
-        const homeCall = (body as HomeCallBody | null)?.home_call === true;
-        const offered = homeCall && setting(scenario).value.organisations !== 'none' ? DIVISIONS : [];
-        return ok(offered);
+        // The same endpoint lists the organisations for booking when no home call is asked for.
+        if ((body as HomeCallBody | null)?.home_call !== true) return ok(bookingOrganisations((body as { profile_uid?: unknown } | null)?.profile_uid));
+        return ok(setting(scenario).value.organisations !== 'none' ? DIVISIONS : []);
       },
     },
     {

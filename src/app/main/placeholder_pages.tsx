@@ -1,3 +1,6 @@
+import { Navigator } from '../common/navigation/navigator';
+import { useService } from '../common/services/use_service';
+import { PrimaryButton } from '../presentation/widgets/pill_button';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 
 /**
@@ -19,3 +22,4 @@ export function FeaturePlaceholderPage({ title }: { title: string }) {
 export function placeholderRoute(title: string) {
   return () => <FeaturePlaceholderPage title={title} />;
 }
+

@@ -26,6 +26,8 @@ export interface QuickAccessTileSpec {
 }
 
 const always = () => true;
+/** Booking's screens load when a tile first opens them. */
+const specialties = () => import('../../appointments/list_profiles/feature');
 const none = () => -1;
 
 /** The main tab's tiles, in their order; a tile shows when its build toggle is on. */
@@ -36,7 +38,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Запись на приём', present: always, image: 'images/illustrationsHospital.svg', color: 0xff63b7ed, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Запись на приём')),
+    onTap: ({ navigator }) => void specialties().then((m) => navigator.push(m.route(false))),
   },
   {
     title: 'Направления', present: always, image: 'images/illustrationsRoute.svg', color: 0xfff5bc32, counter: (p) => p.dirCount,
@@ -53,7 +55,9 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   {
     title: 'Телемедицинские консультации', present: (c) => c.telemedicineEnabled, image: 'images/illustrationsTele.svg', color: 0xff9675ce, counter: none,
     onTap: ({ navigator, config }) =>
-      void navigator.push(placeholderRoute(config.altAppointmentEnabled ? 'Запись на телемедицинскую консультацию' : 'Телемедицинские консультации')),
+      void (config.altAppointmentEnabled
+        ? specialties().then((m) => navigator.push(m.route(true)))
+        : navigator.push(placeholderRoute('Телемедицинские консультации'))),
   },
   {
     title: 'Часто задаваемые вопросы', present: (c) => c.faqEnabled, image: 'images/illustrationsDoctors.svg', color: 0xffb7a2dc, counter: none,
