@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { versionOf } from './areas/general.ts';
+import { openPushStream, pushListeners } from './push_channel.ts';
 import { authPage, loginPage, organisationPage } from './portal.ts';
 import type { Answer, RouteContext } from './route.ts';
 import { CONTROLS, ROUTES } from './route_table.ts';
@@ -112,6 +113,8 @@ function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answ
 /** What the journeys set and read: the scenario's calls, faults, day and the areas' settings. */
 function control(req: IncomingMessage, res: ServerResponse, name: string, text: string, s: Scenario): void {
   if (req.method === 'GET' && name === 'calls') return json(res, 200, s.calls);
+  if (req.method === 'GET' && name === 'push') return openPushStream(s, res);
+  if (req.method === 'GET' && name === 'push-listeners') return json(res, 200, pushListeners(s));
   if (req.method !== 'POST') return json(res, 405, { error: 'POST only' });
   let value: unknown;
   try {

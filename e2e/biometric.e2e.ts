@@ -1,3 +1,4 @@
+import { homeScreen } from './setup/home';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
 import { setUpQuickAccess, typePin } from './setup/quick_access';
@@ -18,7 +19,7 @@ test.describe('fingerprint re-entry', () => {
   test('a verified user is signed in as the PIN page opens', async ({ page }) => {
     await addFingerprintSensor(page, true);
     await setUpQuickAccess(page, { finger: true }, false);
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('a user who is not verified stays on the PIN page; the fingerprint key asks again', async ({ page }) => {
@@ -28,7 +29,7 @@ test.describe('fingerprint re-entry', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
     await fingerKey(page).click();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('declined in the wizard: no prompt and no fingerprint key', async ({ page }) => {
@@ -37,7 +38,7 @@ test.describe('fingerprint re-entry', () => {
     await expect(page.getByRole('button', { name: '0', exact: true })).toBeVisible();
     await expect(fingerKey(page)).toHaveCount(0);
     await typePin(page, '1234');
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('a device without biometrics: the prompt is still asked, its refusal shows the Face ID text, and a digit clears it', async ({ page }) => {

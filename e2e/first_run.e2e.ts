@@ -1,3 +1,4 @@
+import { homeScreen } from './setup/home';
 import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
 import { secureStoreValue, typePin } from './setup/quick_access';
 
@@ -23,7 +24,7 @@ test.describe('the first-run wizard after the first sign-in', () => {
     await page.getByRole('button', { name: 'ИСПОЛЬЗОВАТЬ ПАРОЛЬ' }).click();
     await expect(page.getByText('Разрешите Push уведомления, чтобы не пропустить важные напоминания о записи к врачу или готовых анализах')).toBeVisible();
     await page.getByRole('button', { name: 'Хорошо' }).click();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
 
     expect(await secureStoreValue(page, 'pinOnly')).toBe('1');
     expect(await secureStoreValue(page, 'pin')).toMatch(/^pbkdf2-sha256\$/);
@@ -34,14 +35,14 @@ test.describe('the first-run wizard after the first sign-in', () => {
     await page.reload();
     await expect(page.getByText('Введите пароль')).toBeVisible();
     await typePin(page, '1357');
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('with notifications allowed already, the wizard closes after the fingerprint answer and stores "pushOk"', async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await typePin(page, '24682468');
     await page.getByRole('button', { name: 'Подтверждаю' }).click();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Хорошо' })).toHaveCount(0);
     expect(await secureStoreValue(page, 'pushOk')).toBe('1');
     expect(await secureStoreNames(page)).not.toContain('pinOnly');
@@ -59,7 +60,7 @@ test.describe('the first-run wizard after the first sign-in', () => {
 
   test('the system back closes the wizard without a PIN, so the next start needs a new sign-in', async ({ page }) => {
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
   });

@@ -1,3 +1,4 @@
+import { homeScreen } from './setup/home';
 import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, signIn, test } from './setup/fixtures';
 import { secureStoreValue } from './setup/quick_access';
@@ -7,18 +8,23 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
-const offlineMark = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет соединения с интернетом' });
-const patientCalls = async (standIn: { calls(): Promise<{ path: string }[]> }) =>
-  (await standIn.calls()).filter((c) => /get_patient_count|get_pat_card/.test(c.path)).map((c) => c.path.split('/').pop());
+/** The error marks of the main tab's tiles, one per tile when the data or the network is missing. */
+const errorMarks = (page: Page) => page.getByTestId('tile-status').getByRole('img', { name: 'Ошибка' });
+const referrals = (page: Page) => page.getByRole('button', { name: 'Направления', exact: true }).locator('.quick-access-tile-counter');
+const TILES = 10;
+/** The patient card loads; the counters are asked by the events list too, so they do not count a load. */
+const cardLoads = async (standIn: { calls(): Promise<{ path: string }[]> }) => (await standIn.calls()).filter((c) => c.path.endsWith('/get_pat_card')).length;
 
 test.describe('patient data', () => {
-  test('the counters, then the card, are loaded; the name is shown and the birth date stored', async ({ page, standIn }) => {
+  test('the counters, then the card, are loaded at sign-in and once more by the tiles; the referrals counter is shown and the birth date stored', async ({ page, standIn }) => {
     await signedIn(page);
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
-    expect(await patientCalls(standIn)).toEqual(['get_patient_count', 'get_pat_card']);
+    await expect(referrals(page)).toHaveText('3');
+    await expect.poll(() => cardLoads(standIn)).toBe(2);
+    const paths = (await standIn.calls()).map((c) => c.path);
+    expect(paths.indexOf('/med/mobile/mainmenu/get_patient_count')).toBeLessThan(paths.indexOf('/med/mobile/mycard/get_pat_card'));
     await expect.poll(() => secureStoreValue(page, 'brith')).toBe('1984-02-29');
   });
 
@@ -33,43 +39,49 @@ test.describe('patient data', () => {
     expect(await secureStoreNames(page)).not.toContain('brith');
   });
 
-  test('a transport failure gives the error page with a retry, never an endless ring', async ({ page }) => {
+  test('a transport failure gives the banner and an error mark on every tile, never an endless spinner; the network coming back loads again', async ({ page, context }) => {
     await page.route('**/mainmenu/get_patient_count', (route) => route.abort('connectionrefused'));
     await signedIn(page);
-    await expect(page.getByText('Что-то пошло не так. Нет соединения с интернетом.')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Нет соединения с интернетом' })).toBeVisible();
+    await expect(errorMarks(page)).toHaveCount(TILES);
+    await expect(page.getByTestId('tile-status').getByRole('progressbar')).toHaveCount(0);
     await page.unroute('**/mainmenu/get_patient_count');
-    await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(referrals(page)).toHaveText('3');
+    await expect(errorMarks(page)).toHaveCount(0);
   });
 
-  test('a server failure gives the general error page', async ({ page, standIn }) => {
+  test('a server failure gives the general banner text and the error marks', async ({ page, standIn }) => {
     await standIn.setPatient({ status: 503 });
     await signedIn(page);
-    await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Не удалось загрузить данные пациента' })).toBeVisible();
+    await expect(errorMarks(page)).toHaveCount(TILES);
   });
 });
 
 test.describe('network reachability', () => {
-  test('going offline and back shows and clears the mark, and the patient is loaded again', async ({ page, context, standIn }) => {
+  test('going offline marks every tile and coming back clears the marks with exactly one more load of the patient', async ({ page, context, standIn }) => {
     await signedIn(page);
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
-    await expect(offlineMark(page)).toHaveCount(0);
+    await expect(referrals(page)).toHaveText('3');
+    await expect.poll(() => cardLoads(standIn)).toBe(2);
+    await expect(errorMarks(page)).toHaveCount(0);
     await context.setOffline(true);
-    await expect(offlineMark(page)).toBeVisible();
+    await expect(errorMarks(page)).toHaveCount(TILES);
     await context.setOffline(false);
-    await expect(offlineMark(page)).toHaveCount(0);
-    await expect.poll(() => patientCalls(standIn)).toEqual(['get_patient_count', 'get_pat_card', 'get_patient_count', 'get_pat_card']);
+    await expect(errorMarks(page)).toHaveCount(0);
+    await expect(referrals(page)).toHaveText('3');
+    await expect.poll(() => cardLoads(standIn)).toBe(3);
+    expect(await cardLoads(standIn)).toBe(3);
   });
 
   test('the stand-in refusing the probe counts as offline at the next pass', async ({ page }) => {
     await signedIn(page);
     await page.route('**/state', (route) => (route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.continue()));
-    await expect(offlineMark(page)).toBeVisible({ timeout: 8_000 });
+    await expect(errorMarks(page)).toHaveCount(TILES, { timeout: 8_000 });
     await page.unroute('**/state');
     // The browser's own change events start a pass at once.
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect(offlineMark(page)).toHaveCount(0);
+    await expect(errorMarks(page)).toHaveCount(0);
   });
 });

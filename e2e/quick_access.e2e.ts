@@ -1,3 +1,4 @@
+import { homeScreen } from './setup/home';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { secureStoreValue, setUpQuickAccess, typePin } from './setup/quick_access';
 
@@ -16,8 +17,8 @@ test.describe('quick access by PIN', () => {
     const before = (await standIn.calls()).length;
 
     await typePin(page, '2580');
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Направления', exact: true })).toContainText('3');
     await expect.poll(async () => (await standIn.calls()).slice(before).filter((c) => c.path.endsWith('/set_token')).map((c) => c.query.device)).toEqual([
       [...session!].reverse().join(''),
     ]);
@@ -78,7 +79,7 @@ test.describe('quick access by PIN', () => {
     await expect(page.getByText('Введите пароль')).toBeVisible();
     await page.clock.runFor(1);
     await page.clock.resume();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByText('Введите пароль')).toHaveCount(0);
   });
 });

@@ -9,7 +9,9 @@ test('sign-out clears the session entries and returns to the splash screen; a se
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.receiveNotificationsKey', 'true'));
   const first = (await standIn.calls()).find((c) => c.path.endsWith('/set_token'))!.ssid;
 
-  await page.getByRole('button', { name: 'Выйти' }).click();
+  await page.getByRole('tab', { name: 'Карты' }).click();
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
   await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'version']);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);

@@ -1,5 +1,6 @@
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
+import { unreadEvents } from './events.ts';
 
 /** The patient's card as a test wants it; `status` answers both patient calls with that HTTP status. */
 export interface PatientAnswer {
@@ -29,7 +30,7 @@ export const patientArea: Area = {
     {
       route: 'POST /mainmenu/get_patient_count',
       answer: ({ scenario }) =>
-        unlessFailing(scenario, () => ok({ count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: 4 })),
+        unlessFailing(scenario, () => ok({ count_lpu: 2, dir_count: 3, profile_count: 12, res_count: 1, event_count: unreadEvents(scenario) })),
     },
     { route: 'POST /mycard/get_pat_card', answer: ({ scenario }) => unlessFailing(scenario, () => ok(demoPatient(patient(scenario).answer))) },
   ],

@@ -1,3 +1,4 @@
+import { homeScreen } from './home';
 import type { Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
 
@@ -23,7 +24,7 @@ export async function finishFirstRun(page: Page, { pin = '1234', finger = false,
   await expect(page.getByText('Биометрическая аутентификация')).toBeVisible();
   await page.getByRole('button', { name: finger ? 'Подтверждаю' : 'ИСПОЛЬЗОВАТЬ ПАРОЛЬ' }).click();
   if (!notificationsAllowed) await page.getByRole('button', { name: 'Хорошо' }).click();
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
 /**

@@ -7,6 +7,10 @@ export class NativeAppInfo implements AppInfo {
     return (await App.getInfo()).id;
   }
 
+  async appName(): Promise<string> {
+    return (await App.getInfo()).name;
+  }
+
   async styleSystemBars(): Promise<void> {
     await StatusBar.setStyle({ style: Style.Dark });
     await StatusBar.setOverlaysWebView({ overlay: true });

@@ -22,6 +22,7 @@ import type { PushMessaging } from './push_messaging.port';
 import { BrowserPushMessaging } from './push_messaging.browser';
 import { FakePushMessaging } from './push_messaging.fake';
 import { NativePushMessaging } from './push_messaging.native';
+import { StandInPushMessaging } from './push_messaging.stand_in';
 import type { Reachability } from './reachability.port';
 import { HttpReachability } from './reachability.browser';
 import type { SecureStore } from './secure_store.port';
@@ -50,7 +51,10 @@ export abstract class Platform {
 export interface PlatformSettings {
   /** A browser build without a push project gets the stand-in push service. */
   readonly hasPushProject: boolean;
+  /** Without a push project, development and test builds take messages from the stand-in's stream here. */
+  readonly pushStreamUrl: string;
   readonly packageName: string;
+  readonly appName: string;
   readonly reachabilityUrls: readonly string[];
 }
 
@@ -80,12 +84,17 @@ export function createPlatform(settings: PlatformSettings): Platform {
   return {
     ...shared,
     secureStore: new BrowserSecureStore(new IndexedDbSealedBackend()),
-    push: settings.hasPushProject ? new BrowserPushMessaging() : new FakePushMessaging(),
+    push: browserPush(settings),
     notifications: new BrowserLocalNotifications(),
     biometric: new BrowserBiometric(),
     webViews: new BrowserWebViews(),
     launcher: new BrowserLauncher(),
     fileShare: new BrowserFileShare(),
-    appInfo: new BrowserAppInfo(settings.packageName),
+    appInfo: new BrowserAppInfo(settings.packageName, settings.appName),
   };
+}
+
+function browserPush(settings: PlatformSettings): PushMessaging {
+  if (settings.hasPushProject) return new BrowserPushMessaging();
+  return settings.pushStreamUrl ? new StandInPushMessaging(settings.pushStreamUrl) : new FakePushMessaging();
 }

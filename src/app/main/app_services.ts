@@ -2,6 +2,7 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { EventsBloc } from '../events/events_bloc';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
 import { OnStart } from '../login/login_event';
@@ -42,6 +43,7 @@ export function appServices(platform: Platform): Services {
       return bloc;
     })
     .provideLazy(PatientBloc, (s) => new PatientBloc(s.get(Api), platform.secureStore))
+    .provideLazy(EventsBloc, (s) => new EventsBloc(s.get(Api)))
     .provideLazy(HomeBloc, (s) => new HomeBloc(s.get(PreferencesRepo)))
     .provideLazy(NetworkBloc, () => {
       const bloc = new NetworkBloc(new DataConnectionChecker(platform.reachability));

@@ -1,9 +1,14 @@
+import { useEffect, useRef } from 'react';
+import type { Unsubscribe } from '../../platform/listeners';
 import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { useBlocListener, useBlocState } from '../common/bloc/use_bloc_state';
 import { lazyView } from '../common/navigation/lazy_view';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
+import { EventsBloc } from '../events/events_bloc';
+import { FromPushEvent, LoadEventsFirstTime } from '../events/events_event';
+import { PushNotifications, randomInt } from '../events/push_notifications';
 import { LoginBloc } from '../login/login_bloc';
 import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
@@ -11,9 +16,10 @@ import { LoginFlow } from '../login/src/page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
+import { EventsListener } from './events_listener';
 import { runSignedInSequence } from './signed_in_sequence';
 
-const SignedInPage = lazyView(() => import('./placeholder_pages').then((m) => m.SignedInPage));
+const HomePage = lazyView(() => import('../home/page').then((m) => m.HomePage));
 const QuickAccessPage = lazyView(() => import('../login/quickaccess/page').then((m) => m.Page));
 
 /** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
@@ -22,15 +28,29 @@ export function LoggedInOrNot() {
   const api = useService(Api);
   const navigator = useService(Navigator);
   const patientBloc = useService(PatientBloc);
-  const { push, secureStore } = useService(Platform);
+  const eventsBloc = useService(EventsBloc);
+  const { push, secureStore, notifications } = useService(Platform);
   const state = useBlocState(loginBloc);
+  // One foreground subscription while signed in: a sign-out ends it, so a message after several
+  // sign-ins gives one notification, and none while signed out.
+  const pushSubscription = useRef<Promise<Unsubscribe | undefined>>(undefined);
+  const stopPush = () => {
+    void pushSubscription.current?.then((unsubscribe) => unsubscribe?.());
+    pushSubscription.current = undefined;
+  };
+  useEffect(() => stopPush, []);
 
   useBlocListener(loginBloc, (next) => {
     // A sign-out ends every screen of the session: nothing stays above the splash screen (a
     // PIN set up on a page left over would be stored with a session that has ended).
     if (next instanceof NotLogged) navigator.popToFirst();
-    if (!(next instanceof LoggedIn)) return;
+    if (!(next instanceof LoggedIn)) return stopPush();
     patientBloc.add(new LoadPatientFirstTime());
+    eventsBloc.add(new LoadEventsFirstTime());
+    stopPush();
+    pushSubscription.current = new PushNotifications(push, notifications).initialPushNotifications(randomInt, (message) =>
+      eventsBloc.add(new FromPushEvent(message.data)),
+    );
     void runSignedInSequence({
       session: next.accessToken,
       api,
@@ -41,7 +61,13 @@ export function LoggedInOrNot() {
     });
   });
 
-  if (state instanceof LoggedIn) return <SignedInPage />;
+  if (state instanceof LoggedIn) {
+    return (
+      <EventsListener>
+        <HomePage />
+      </EventsListener>
+    );
+  }
   if (state instanceof WaitingQuickAccess) return <QuickAccessPage />;
   if (state instanceof NotLogged) return <SplashPage />;
   return <LoginFlow />;

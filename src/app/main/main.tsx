@@ -34,7 +34,9 @@ async function main(): Promise<void> {
   const project = pushProject();
   const platform = createPlatform({
     hasPushProject: project.apiKey !== '',
+    pushStreamUrl: setting(settings, 'VITE_PUSH_STAND_IN'),
     packageName: setting(settings, 'VITE_PACKAGE_NAME'),
+    appName: setting(settings, 'VITE_APP_NAME'),
     reachabilityUrls: reachabilityTargets(settings),
   });
   const services = appServices(platform);

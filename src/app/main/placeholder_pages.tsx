@@ -1,33 +1,21 @@
-import type { ReactNode } from 'react';
-import { useService } from '../common/services/use_service';
-import { useFirstRunWizard } from '../home/firstrun/feature';
-import { LoginBloc } from '../login/login_bloc';
-import { OnLogout } from '../login/login_event';
-import { PrimaryButton } from '../presentation/widgets/pill_button';
-import { PatientSummary } from './patient_summary';
+import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 
 /**
- * What the root shows for a state whose screen is not part of this version of the application:
- * it says so plainly and offers the one way on, a new sign-in.
+ * A feature that is not part of this version of the application: its title bar, and a plain
+ * word that it comes later. Each tile or event whose page is missing opens one of these.
  */
-function NotYetAvailable({ title, text, action, children }: { title: string; text: string; action: string; children?: ReactNode }) {
-  const loginBloc = useService(LoginBloc);
+export function FeaturePlaceholderPage({ title }: { title: string }) {
   return (
-    <main className="placeholder-page">
-      <h1>{title}</h1>
-      {children}
-      <p>{text}</p>
-      <PrimaryButton onClick={() => loginBloc.add(new OnLogout())}>{action}</PrimaryButton>
-    </main>
+    <div className="page">
+      <CustomAppBar title={title} />
+      <main className="placeholder-page">
+        <p>Этот раздел появится в следующей версии приложения.</p>
+      </main>
+    </div>
   );
 }
 
-/** Signed in: the home screen arrives in a later version. */
-export function SignedInPage() {
-  useFirstRunWizard();
-  return (
-    <NotYetAvailable title="Вы вошли в личный кабинет" text="Главный экран появится в следующей версии приложения." action="Выйти">
-      <PatientSummary />
-    </NotYetAvailable>
-  );
+/** The route of a feature's placeholder page. */
+export function placeholderRoute(title: string) {
+  return () => <FeaturePlaceholderPage title={title} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useRoute } from '../../common/navigation/route_context';
@@ -47,8 +47,12 @@ export function useFirstRunWizard(): void {
   const homeBloc = useService(HomeBloc);
   const patientBloc = useService(PatientBloc);
   const navigator = useService(Navigator);
+  // A second wizard never opens over the first.
+  const open = useRef(false);
   useBlocListener(homeBloc, (state) => {
-    if (state instanceof FirstRunConfiguration) void navigator.push(route(patientBloc));
+    if (!(state instanceof FirstRunConfiguration) || open.current) return;
+    open.current = true;
+    void navigator.push(route(patientBloc)).finally(() => (open.current = false));
   });
   useEffect(() => homeBloc.add(new OnInit()), [homeBloc]);
 }

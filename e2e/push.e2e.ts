@@ -1,0 +1,61 @@
+import { expect, signIn, test } from './setup/fixtures';
+import { eventItems, homeScreen, pushListeners, recordNotifications, shownNotifications, signedInHome, signOut, tabEntry } from './setup/home';
+
+const message = {
+  data: { click_action: 'FLUTTER_NOTIFICATION_CLICK', event_uid: 'p-1', event_status: 'created', event_title: 'Готов результат', event_description: 'Анализ крови готов', domain_code: 'research' },
+  notification: { title: 'Готов результат', body: 'Анализ крови готов' },
+};
+
+test.describe('push messages in the foreground', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordNotifications(page);
+  });
+
+  test('a message is one notification, one banner and one new event at the top of the list', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await tabEntry(page, 'События').click();
+    await expect(eventItems(page).first()).toBeVisible();
+    await expect(tabEntry(page, 'События').getByTestId('tab-badge')).toHaveText('3');
+
+    await standIn.set('push', message);
+    const banner = page.getByRole('alert').filter({ hasText: 'Готов результат' });
+    await expect(banner).toContainText('Анализ крови готов');
+    await expect(eventItems(page).first()).toContainText('Готов результат');
+    await expect(eventItems(page).first().getByRole('img', { name: 'Новое' })).toBeVisible();
+    await expect(tabEntry(page, 'События').getByTestId('tab-badge')).toHaveText('4');
+    const shown = await shownNotifications(page);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: 'Готов результат', body: 'Анализ крови готов' });
+    expect(JSON.parse(String(shown[0].data))).toEqual(message.data);
+    await banner.click();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('a data-only message shows nothing; a missing title is shown empty', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await standIn.set('push', { data: message.data });
+    await standIn.set('push', { data: { click_action: 'OPEN', event_uid: 'p-2' }, notification: { body: 'Без заголовка' } });
+    await expect.poll(() => shownNotifications(page)).toEqual([{ title: '', body: 'Без заголовка', data: expect.any(String) }]);
+    await tabEntry(page, 'События').click();
+    await expect(eventItems(page)).toHaveCount(4);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('after a sign-out nothing is shown, and after a second sign-in one message is one notification', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await signOut(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(0);
+    await standIn.set('push', message);
+
+    await signIn(page);
+    await page.keyboard.press('Escape');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await standIn.set('push', message);
+    await expect(page.getByRole('alert').filter({ hasText: 'Готов результат' })).toHaveCount(1);
+    expect(await shownNotifications(page)).toHaveLength(1);
+  });
+});

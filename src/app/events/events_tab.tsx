@@ -1,0 +1,199 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import { DateTime } from '../../server_api/runtime/date_time';
+import type { Event } from '../../server_api/model/event';
+import { Api } from '../api/api';
+import { useBlocState } from '../common/bloc/use_bloc_state';
+import { showDatePicker } from '../common/date_range_picker/date_range_picker_ru';
+import { Navigator } from '../common/navigation/navigator';
+import { useService } from '../common/services/use_service';
+import { usePageStorage } from '../common/utils/page_storage';
+import { SimpleDivider } from '../common/widgets/dividers';
+import { ErrorType, ErrorView } from '../common/widgets/error_view';
+import { LoadingIndicator } from '../common/widgets/loading_indicator';
+import { SnackBar, type SnackBarMessage } from '../common/widgets/snack_bar';
+import { log } from '../common/log';
+import { Config } from '../config/config';
+import { Format } from '../resources/format';
+import { EventListItem } from './event_list_item';
+import { EVENT_PAGES } from './event_pages';
+import { EventsBloc } from './events_bloc';
+import { GetMoreEvents, LoadEventsFirstTime, MarkEventRead, UpdateSelectedDates } from './events_event';
+import { layOutEvents, type EventRow } from './events_order';
+import { LoadedEvents, LoadingEvents, LoadingEventsError, MarkReadRefused } from './events_state';
+import { EventsDay } from './events_day';
+import './events.css';
+
+const NOTICE_MS = 4000;
+
+/** The home screen's second tab: the events of a window by day, a tap opens what an event is about. */
+export function EventsTab() {
+  const eventsBloc = useService(EventsBloc);
+  const state = useBlocState(eventsBloc);
+  const scroll = useRef<HTMLDivElement>(null);
+  const storage = usePageStorage<number>('EventsTab');
+  const [notice, setNotice] = useState<SnackBarMessage>();
+  const title = new Config().clientScheme.includes('sarvik') ? 'Мои записи' : 'События';
+
+  useEffect(
+    () =>
+      eventsBloc.effects.listen((effect) => {
+        if (effect instanceof MarkReadRefused) setNotice({ text: effect.message || 'Не удалось отметить событие прочитанным', durationMs: NOTICE_MS });
+      }),
+    [eventsBloc],
+  );
+  useEffect(() => {
+    if (scroll.current) scroll.current.scrollTop = storage.read() ?? 0;
+    // The storage belongs to the route, which outlives this view.
+  }, []);
+
+  return (
+    <div className="events-tab" ref={scroll} onScroll={(e) => storage.write(e.currentTarget.scrollTop)}>
+      <header className="events-tab-title">
+        <h1>{title}</h1>
+      </header>
+      {state instanceof LoadingEvents && (
+        <div className="events-tab-centre">
+          <LoadingIndicator size={26} strokeWidth={4.4} />
+        </div>
+      )}
+      {state instanceof LoadedEvents && <CategoryList key={loadKey(state)} state={state} scroll={scroll} />}
+      {state instanceof LoadingEventsError && (
+        <div className="events-tab-centre">
+          <ErrorView type={ErrorType.unknown} message={`Error: ${state.message}`} onRetry={() => eventsBloc.add(new LoadEventsFirstTime())} />
+        </div>
+      )}
+      <SnackBar message={notice} />
+    </div>
+  );
+}
+
+/**
+ * The list is placed anew (and scrolled to today) after a load that went through another
+ * content: each first load and change of dates gives a new window object pair.
+ */
+const windows = new WeakMap<Date, number>();
+let windowCount = 0;
+function loadKey(state: LoadedEvents): number {
+  if (!windows.has(state.selectedFirstDate)) windows.set(state.selectedFirstDate, ++windowCount);
+  return windows.get(state.selectedFirstDate)!;
+}
+
+function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.RefObject<HTMLDivElement | null> }) {
+  const eventsBloc = useService(EventsBloc);
+  const navigator = useService(Navigator);
+  const api = useService(Api);
+  const list = useRef<HTMLDivElement>(null);
+  const now = new Date();
+  const { rows, firstFromTodayRow } = layOutEvents(state.events, now);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: (i) => (rows[i].kind === 'day' ? 48 : 118),
+    scrollMargin: list.current?.offsetTop ?? 0,
+    overscan: 6,
+    getItemKey: (i) => rowKey(rows[i], i),
+  });
+  const atEnd = useRef(false);
+
+  // Once, when the list is placed: bring the first event from today into view.
+  useEffect(() => {
+    if (firstFromTodayRow > 1) virtualizer.scrollToIndex(firstFromTodayRow - 1, { align: 'start', behavior: 'smooth' });
+  }, []);
+  // The end of the list asks for a reload once per arrival there.
+  useEffect(() => {
+    const el = scroll.current;
+    if (!el) return;
+    const onScroll = () => {
+      const end = el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (end && !atEnd.current) eventsBloc.add(new GetMoreEvents());
+      atEnd.current = end;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scroll, eventsBloc]);
+
+  const pick = async () => {
+    const today = DateTime.now();
+    const year = today.year;
+    const dates = await showDatePicker(navigator, {
+      firstDate: DateTime.local(year - 2, 1, 1),
+      initialFirstDate: DateTime.fromDate(new Date(Date.now() - 7 * 86_400_000)),
+      initialLastDate: DateTime.fromDate(new Date(Date.now() + 7 * 86_400_000)),
+      lastDate: DateTime.local(year + 2, 1, 1),
+    });
+    if (dates?.length === 2) eventsBloc.add(new UpdateSelectedDates(dates[0].toDate(), dates[1].toDate()));
+  };
+
+  const open = async (event: Event) => {
+    eventsBloc.add(new MarkEventRead(event.eventUid ?? ''));
+    eventsBloc.add(new GetMoreEvents());
+    const page = event.domainCode && EVENT_PAGES.get(event.domainCode);
+    if (!page || !event.domainUid) return;
+    let record: unknown;
+    try {
+      record = await page.lookup(event.domainUid, api);
+    } catch (e) {
+      log('The record of an event could not be looked up', e);
+      return;
+    }
+    if (record === undefined) return;
+    await page.open(navigator, record);
+    eventsBloc.add(new LoadEventsFirstTime());
+  };
+
+  return (
+    <>
+      <div className="events-header">
+        <SimpleDivider />
+        <button type="button" className="events-header-dates" onClick={() => void pick()}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span>
+            {Format.mmmmd.format(state.selectedFirstDate)} - {Format.mmmmd.format(state.selectedLastDate)}
+          </span>
+        </button>
+        <SimpleDivider />
+      </div>
+      {rows.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <div ref={list} className="events-list" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className="events-list-row"
+                style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+              >
+                {row.kind === 'day' ? <EventsDay day={row.day} now={now} /> : <EventListItem event={row.event} onTap={() => void open(row.event)} />}
+              </div>
+            );
+          })}
+        </div>
+      )}
+      {state.isLoading && state.events.length > 0 && (
+        <div className="events-more">
+          <LoadingIndicator size={10} strokeWidth={2} />
+        </div>
+      )}
+    </>
+  );
+}
+
+function rowKey(row: EventRow, i: number): string {
+  return row.kind === 'day' ? `day-${row.day.toDateString()}` : `event-${row.event.eventUid ?? ''}-${i}`;
+}
+
+function EmptyList() {
+  return (
+    <div className="events-empty">
+      <img src="images/zorro.svg" alt="" />
+      <p>{'За данный период\nсобытий нет'}</p>
+    </div>
+  );
+}
