@@ -1,3 +1,4 @@
+import { bookingArea } from './areas/booking.ts';
 import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
 import { notificationArea } from './areas/notification.ts';
@@ -5,7 +6,7 @@ import { patientArea } from './areas/patient.ts';
 import type { Area, Control, Route } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, bookingArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();

@@ -7,6 +7,7 @@ import type { Answer, RouteContext } from './route.ts';
 import { CONTROLS, ROUTES } from './route_table.ts';
 import { Scenario, type Override } from './scenario.ts';
 
+export type { BookingSettings } from './areas/booking.ts';
 export type { CheckAnswer } from './areas/general.ts';
 export type { PatientAnswer } from './areas/patient.ts';
 export type { Override, SeenCall } from './scenario.ts';

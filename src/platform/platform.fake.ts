@@ -10,6 +10,7 @@ import { FakePushMessaging } from './push_messaging.fake';
 import { FakeReachability } from './reachability.fake';
 import { FakeSecureStore } from './secure_store.fake';
 import { FakeWebViews } from './web_view.fake';
+import { FakeBackgroundWorker } from './worker.fake';
 
 /** The whole platform as fakes, each reachable with its own type for the test to drive. */
 export function fakePlatform() {
@@ -25,6 +26,7 @@ export function fakePlatform() {
     fileShare: new FakeFileShare(),
     appInfo: new FakeAppInfo(),
     reachability: new FakeReachability(),
+    worker: new FakeBackgroundWorker(),
   } satisfies Platform;
 }
 

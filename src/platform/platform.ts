@@ -30,6 +30,8 @@ import { BrowserSecureStore } from './secure_store.browser';
 import { IndexedDbSealedBackend } from './secure_store.indexeddb';
 import { NativeSecureStore } from './secure_store.native';
 import type { WebViews } from './web_view.port';
+import type { BackgroundWorker } from './worker.port';
+import { WebBackgroundWorker } from './worker.browser';
 import { BrowserWebViews } from './web_view.browser';
 import { NativeWebViews } from './web_view.native';
 
@@ -46,6 +48,7 @@ export abstract class Platform {
   abstract readonly fileShare: FileShare;
   abstract readonly appInfo: AppInfo;
   abstract readonly reachability: Reachability;
+  abstract readonly worker: BackgroundWorker;
 }
 
 export interface PlatformSettings {
@@ -67,6 +70,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     preferences: new NativePreferencesStore(),
     files: new NativeFileSystem(),
     reachability: new HttpReachability(settings.reachabilityUrls, PROBE_TIMEOUT_MS),
+    // The phone's web view runs module workers as the browser does.
+    worker: new WebBackgroundWorker(),
   };
   if (Capacitor.isNativePlatform()) {
     return {

@@ -32,6 +32,14 @@ describe('BrowserSecureStore', () => {
     expect(backend.key!.extractable).toBe(false);
   });
 
+  it('names its entries without opening a value, so a sealed value it cannot open does not hide them', async () => {
+    const backend = new MemoryBackend();
+    const store = new BrowserSecureStore(backend);
+    await store.write('slotR_a_all', '{}');
+    backend.values.set('slotR_b_all', new Uint8Array(40));
+    expect((await store.names()).sort()).toEqual(['slotR_a_all', 'slotR_b_all']);
+  });
+
   it('refuses a sealed value moved under another name', async () => {
     const backend = new MemoryBackend();
     const store = new BrowserSecureStore(backend);

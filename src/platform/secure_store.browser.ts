@@ -53,6 +53,10 @@ export class BrowserSecureStore implements SecureStore {
     return this.backend.remove(name);
   }
 
+  names(): Promise<string[]> {
+    return this.backend.names();
+  }
+
   async readAll(): Promise<Record<string, string>> {
     const all: Record<string, string> = {};
     for (const name of await this.backend.names()) {

@@ -24,6 +24,10 @@ export class FakeSecureStore implements SecureStore {
     this.entries.delete(key);
   }
 
+  async names(): Promise<string[]> {
+    return [...this.entries.keys()];
+  }
+
   async readAll(): Promise<Record<string, string>> {
     return Object.fromEntries(this.entries);
   }

@@ -15,6 +15,10 @@ export class NativeSecureStore implements SecureStore {
     return SecureStorage.removeItem(key);
   }
 
+  names(): Promise<string[]> {
+    return SecureStorage.keys();
+  }
+
   async readAll(): Promise<Record<string, string>> {
     const all: Record<string, string> = {};
     for (const key of await SecureStorage.keys()) {

@@ -4,4 +4,6 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   readAll(): Promise<Record<string, string>>;
+  /** The names of the entries, without opening their values. */
+  names(): Promise<string[]>;
 }

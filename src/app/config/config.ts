@@ -2,6 +2,8 @@ import { buildSettings, setting, type BuildSettings } from './build_settings';
 import { parameterSets, SET_NAMES, type ParameterSet, type SetKey, type SetName } from './parameter_sets';
 import { serverOrigin } from './server_origin';
 
+const CLIENT_FLAVOURS: readonly string[] = ['sarvik', 'sarvik_dev', 'sarvik-portal', 'sarvikpred'];
+
 /**
  * The build configuration: one parameter set chosen by the client scheme of the build. Cheap to
  * make, always the same content; every user builds its own.
@@ -67,6 +69,11 @@ export class Config {
     this.updatePageUrl = page('UPDATE_URL');
     on('FEATURE_ALT_LOGIN');
     this.altAppointmentEnabled = on('FEATURE_ALT_APPOINMENT');
+  }
+
+  /** A build of the client organisation itself: its slot cache, price and label rules. */
+  isClientFlavour(): boolean {
+    return CLIENT_FLAVOURS.includes(this.clientScheme);
   }
 
   getClientScheme(): string {

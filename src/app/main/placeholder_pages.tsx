@@ -1,4 +1,7 @@
+import { Navigator } from '../common/navigation/navigator';
+import { useService } from '../common/services/use_service';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
+import { PrimaryButton } from '../presentation/widgets/pill_button';
 
 /**
  * A feature that is not part of this version of the application: its title bar, and a plain
@@ -18,4 +21,16 @@ export function FeaturePlaceholderPage({ title }: { title: string }) {
 /** The route of a feature's placeholder page. */
 export function placeholderRoute(title: string) {
   return () => <FeaturePlaceholderPage title={title} />;
+}
+
+/** The questionnaires a booking requires: their filling arrives with the diary. */
+export function QuestionnairesAfterBookingPlaceholder({ uids }: { uids: readonly string[] }) {
+  const navigator = useService(Navigator);
+  return (
+    <main className="placeholder-page">
+      <h1>Анкеты перед приёмом</h1>
+      <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
+      <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
+    </main>
+  );
 }

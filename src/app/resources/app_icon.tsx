@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, close, search, timeOutline } from 'ionicons/icons';
+import { arrowBack, businessOutline, close, search, timeOutline } from 'ionicons/icons';
 import { css } from '../themes/colors';
 
 /** The glyphs of the application's icon font, by code point, drawn from the toolkit's icon set. */
@@ -9,6 +9,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   0xe5cd: close,
   0xe9bf: close,
   0xe9ad: timeOutline,
+  0xe9a3: businessOutline,
 };
 
 export function AppIcon({ code, size = 24, color }: { code: number; size?: number; color?: number }) {
@@ -24,3 +25,4 @@ export function AppIcon({ code, size = 24, color }: { code: number; size?: numbe
 export const BACK_GLYPH = 0xe990;
 export const SEARCH_GLYPH = 0xe96e;
 export const CLOSE_GLYPH = 0xe5cd;
+export const ORGANIZATION_GLYPH = 0xe9a3;

@@ -1,5 +1,6 @@
 import { format as formatDate } from 'date-fns';
 import { ru } from 'date-fns/locale';
+import type { DateTime } from '../../server_api/runtime/date_time';
 
 /** The screens' date patterns and the date-fns tokens that print them in Russian. */
 const PATTERNS = {
@@ -8,6 +9,12 @@ const PATTERNS = {
   mmmmd: 'd MMMM',
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
+  /** The genitive month name: "декабря". */
+  monthGenitive: 'MMMM',
+  weekday: 'EEEE',
+  monthShort: 'LLL',
+  slotDayTime: 'd MMM HH:mm',
+  slotTomorrow: "'завтра' HH:mm",
 } as const;
 
 export interface DateFormatter {
@@ -18,7 +25,7 @@ function formatter(tokens: string): DateFormatter {
   return { format: (date) => formatDate(date, tokens, { locale: ru }) };
 }
 
-/** The five shared date formatters, made once on first use. */
+/** The shared date formatters, made once on first use. */
 export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = (() => {
   const made = new Map<string, DateFormatter>();
   const lazy = {} as Record<keyof typeof PATTERNS, DateFormatter>;
@@ -30,6 +37,14 @@ export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = ((
   }
   return lazy;
 })();
+
+/**
+ * A date whose local fields are the value's own: the booking screens show a slot's wall-clock
+ * time as the server wrote it, whatever its zone kind.
+ */
+export function wallClock(d: DateTime): Date {
+  return new Date(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond);
+}
 
 /** "сегодня" for any moment of today, otherwise the weekday's name in lower case. */
 export function dateDay(date: Date, now: Date = new Date()): string {

@@ -21,6 +21,8 @@ export const Palette = {
   splash: 0x88f0f2ff,
   /** The toolkit's standard blue of the dialogs' primary buttons. */
   standardBlue: 0xff2196f3,
+  /** The "ОК" of the failure dialogs. */
+  failureButtonBlue: 0xff4667c0,
   white: 0xffffffff,
   black: 0xff000000,
 } as const;

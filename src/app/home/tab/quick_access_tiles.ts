@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Navigator } from '../../common/navigation/navigator';
 import type { Config } from '../../config/config';
 import { placeholderRoute } from '../../main/placeholder_pages';
@@ -24,6 +25,14 @@ export interface QuickAccessTileSpec {
 }
 
 const always = () => true;
+
+/** Pushes a feature's route once its code, loaded on first use, has arrived. */
+function openLazily(navigator: Navigator, load: () => Promise<() => ReactNode>): void {
+  void load().then((route) => navigator.push(route));
+}
+
+const specialties = (navigator: Navigator, isTmk: boolean) => openLazily(navigator, () => import('../../appointments/list_profiles/feature').then((m) => m.route(isTmk)));
+
 const none = () => -1;
 
 /** The main tab's tiles, in their order; a tile shows when its build toggle is on. */
@@ -34,7 +43,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Запись на приём', present: always, image: 'images/illustrationsHospital.svg', color: 0xff63b7ed, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Запись на приём')),
+    onTap: ({ navigator }) => specialties(navigator, false),
   },
   {
     title: 'Направления', present: always, image: 'images/illustrationsRoute.svg', color: 0xfff5bc32, counter: (p) => p.dirCount,

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test, type StandInControl } from '../e2e/setup/fixtures';
+import type { BookingSettings } from '../dev-server/stand_in';
+
+// Long main-thread tasks (PerformanceObserver 'longtask') while the booking screens work; the
+// goal is none over 50 ms. Each run prints its figures.
+
+async function open(page: Page, standIn: StandInControl, booking: BookingSettings): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push(Math.round(e.duration));
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await standIn.set('booking', booking);
+  await page.goto('/');
+  await signIn(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Запись на приём' }).click();
+  await page.getByRole('button', { name: 'Терапевт' }).click();
+  await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
+  await page.getByRole('button', { name: 'Взрослое отделение' }).click();
+}
+
+const resetTasks = (page: Page) => page.evaluate(() => void ((window as unknown as { longTasks: number[] }).longTasks = []));
+const tasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+const report = (name: string, found: number[], extra = '') =>
+  console.log(`${name}: longest main-thread task ${Math.max(0, ...found)} ms, tasks over 50 ms: ${found.filter((t) => t > 50).length}${extra}`);
+
+for (const [name, booking, slots] of [
+  ['calendar, 4,464 slots against 2,000 visits', { slotMinutes: 10, extraVisits: 2000 }, 4464],
+  ['calendar, 4,960 slots against 200 visits', { slotMinutes: 9, extraVisits: 200 }, 4960],
+] as const) {
+  test(name, async ({ page, standIn }) => {
+    await open(page, standIn, booking);
+    const other = page.getByRole('article', { name: 'Иванова Мария Петровна' }).getByRole('button', { name: 'Другие даты' });
+    await expect(other).toBeVisible({ timeout: 30_000 });
+    await resetTasks(page);
+    const started = Date.now();
+    await other.click();
+    await expect(page.locator('.day-card')).toHaveCount(31, { timeout: 30_000 });
+    await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0, { timeout: 30_000 });
+    const filled = Date.now() - started;
+    const closedRows = await page.locator('.slot-row').count();
+    await page.locator('.day-header').nth(1).click();
+    const openRows = await page.locator('.slot-row').count();
+    report(name, await tasks(page), `; filled in ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} with one day open (of ${slots})`);
+  });
+}
+
+test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) => {
+  await open(page, standIn, { extraDoctors: 300 });
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await resetTasks(page);
+  const list = page.locator('.doctors-scroll');
+  for (let i = 0; i < 150; i++) {
+    await list.evaluate((e) => e.scrollBy(0, 400));
+    await page.waitForTimeout(16);
+  }
+  await expect(page.getByRole('article', { name: 'Врач 300 Тестовый' })).toBeVisible();
+  const calls = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
+  const perKind = new Map<string, number>();
+  for (const c of calls) perKind.set(`${c.resource_uid} ${c.is_paid}`, (perKind.get(`${c.resource_uid} ${c.is_paid}`) ?? 0) + 1);
+  const mounted = await page.getByRole('article').count();
+  report('doctors list, 300 doctors', await tasks(page), `; slot requests ${calls.length} for ${perKind.size} doctor-and-price pairs (at most ${Math.max(...perKind.values())} each); cards mounted ${mounted}`);
+});

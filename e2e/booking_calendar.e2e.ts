@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './setup/fixtures';
+import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
+import { MAIN_BUILD } from './setup/constants';
+
+test.use({ baseURL: MAIN_BUILD.origin });
+
+async function openCalendar(page: Page, standIn: Parameters<typeof openSpecialties>[1]): Promise<void> {
+  await openSpecialties(page, standIn);
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
+  await expect(page.getByText('Вы выбрали')).toBeVisible();
+}
+
+const day = (page: Page, label: string) => page.locator('.day-card').filter({ has: page.getByRole('button', { name: label, exact: true }) });
+const header = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+test('days in date order with their free-slot badges; the first free slot is chosen without a warning', async ({ page, standIn }) => {
+  await openCalendar(page, standIn);
+  await expect(page.getByRole('banner')).toContainText('Дек.');
+  await expect(page.locator('.day-number').first()).toHaveText('22');
+  const badges: [string, string, string][] = [['22 декабря', '5', 'rgb(99, 183, 237)'], ['23 декабря', '0', 'rgb(246, 146, 131)'], ['24 декабря', '2', 'rgb(245, 188, 50)']];
+  for (const [label, free, colour] of badges) {
+    await expect(day(page, label).locator('.day-badge')).toHaveText(free);
+    await expect(day(page, label).locator('.day-badge')).toHaveCSS('background-color', colour);
+  }
+  await expect(day(page, '22 декабря')).toContainText('Вы выбрали09:00 - 09:30');
+  await expect(day(page, '22 декабря').getByLabel('Пересечение с другим приёмом')).toBeVisible();
+  await expect(day(page, '24 декабря')).toContainText('Декабря 2026Четверг');
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+});
+
+test('one day open at a time; a slot closes its day; the clash warning keeps or changes the choice', async ({ page, standIn }) => {
+  await openCalendar(page, standIn);
+  await header(page, '24 декабря').click();
+  await expect(day(page, '24 декабря').getByRole('radio')).toHaveCount(2);
+  await expect(day(page, '24 декабря').getByText('Забронировано')).toHaveCount(8);
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+  await header(page, '22 декабря').click();
+  await expect(day(page, '24 декабря').getByRole('radio')).toHaveCount(0);
+  const today = day(page, '22 декабря');
+  await expect(today.getByText('Уже занято')).toHaveCount(1);
+  // A reserved slot shows its description twice, coloured and plain.
+  await expect(today.getByText('Резерв для экстренных пациентов')).toHaveCount(2);
+  await expect(today.getByRole('radio', { name: /23:30 - 00:00/ })).toBeVisible();
+  await expect(today.getByRole('radio', { name: /09:00 - 09:30/ })).toBeDisabled();
+  const clash = today.getByRole('radio', { name: /10:00 - 10:30/ });
+  await expect(clash).toContainText('Вы записаны в 10:00 на Приём терапевта');
+  await clash.click();
+  const warning = page.getByRole('alertdialog');
+  await expect(warning).toContainText('Запись к врачу приходится на время другого приема. Вы можете не успеть.');
+  await expect(today.getByRole('radio')).toHaveCount(0);
+  await warning.getByRole('button', { name: 'Изменить время' }).click();
+  await expect(today).toContainText('Вы выбрали09:00 - 09:30');
+  await header(page, '22 декабря').click();
+  await today.getByRole('radio', { name: /10:00 - 10:30/ }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Я УСПЕЮ' }).click();
+  await expect(today).toContainText('Вы выбрали10:00 - 10:30');
+  await header(page, '25 декабря').click();
+  await day(page, '25 декабря').getByRole('radio', { name: /11:30 - 12:00/ }).click();
+  await expect(day(page, '25 декабря')).toContainText('Вы выбрали11:30 - 12:00');
+  await expect(today).toContainText('Декабря 2026Вторник');
+  await doubleTap(page, 'Продолжить');
+  await expect(page.getByText('25 декабря (пятница)')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('banner').getByText('Список специалистов')).toBeVisible();
+});
+
+test('a grouping worker that fails ends in the error view, whose retry groups the days', async ({ page, standIn }) => {
+  await page.route('**/slot_grouping.worker*', (route) => route.abort('failed'));
+  await openSpecialties(page, standIn);
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
+  await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
+  await page.unroute('**/slot_grouping.worker*');
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+  await expect(page.locator('.day-card')).not.toHaveCount(0);
+});

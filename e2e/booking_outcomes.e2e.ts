@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import type { BookingSettings } from '../dev-server/stand_in';
+import { expect, test, type StandInControl } from './setup/fixtures';
+import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
+import { MAIN_BUILD } from './setup/constants';
+
+test.use({ baseURL: MAIN_BUILD.origin });
+
+/** On the confirmation page of Ivanova's first free slot, tomorrow at 09:00. */
+async function toConfirmation(page: Page, standIn: StandInControl, booking: BookingSettings = {}): Promise<void> {
+  await openSpecialties(page, standIn, booking);
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' }).click();
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
+}
+
+const bookings = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('put_ticket_add')).map((c) => c.body as Record<string, unknown>);
+const patientLoads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('get_pat_card')).length;
+
+test('a booking sends the slot with page 1 once for a double tap, is confirmed, and the patient is loaded again', async ({ page, standIn }) => {
+  await toConfirmation(page, standIn);
+  await expect(page.getByText('Иванова Мария Петровна')).toBeVisible();
+  await expect(page.getByText('Кабинет', { exact: true })).toBeVisible();
+  await expect(page.getByText('ул. Ленина, 10')).toBeVisible();
+  await doubleTap(page, 'Подтвердить запись');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Готово!');
+  await expect(dialog).toContainText('Ваша запись подтверждена');
+  const sent = await bookings(standIn);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ resource_uid: 'r-ivanova', time_id: 'r-ivanova-1-540', is_paid: false, direction_uid: null, pagination: { page: 1 } });
+  const before = await patientLoads(standIn);
+  await dialog.getByRole('button', { name: 'На главный экран' }).click();
+  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect.poll(() => patientLoads(standIn)).toBe(before + 1);
+});
+
+test('a time only reserved says the registry must confirm it', async ({ page, standIn }) => {
+  await toConfirmation(page, standIn, { answer: 'reserved' });
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('НЕОБХОДИМО ОБРАТИТЬСЯ В РЕГИСТРАТУРУ');
+  await expect(page.getByRole('alertdialog')).not.toContainText('Ваша запись подтверждена');
+});
+
+test('a booking that needs questionnaires asks for them: "ОК" opens them, "Отмена" goes home', async ({ page, standIn }) => {
+  await toConfirmation(page, standIn, { answer: 'questionnaires' });
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Для записи на прием необходимо заполнить анкету');
+  await dialog.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.getByText('Заполнение анкет (2) появится в следующей версии приложения.')).toBeVisible();
+  await page.getByRole('button', { name: 'На главный экран' }).click();
+  await openTherapistsAgain(page);
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Отмена' }).click();
+  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+});
+
+async function openTherapistsAgain(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Запись на приём' }).click();
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' }).click();
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+}
+
+for (const [name, booking, fault, text] of [
+  ['a refusal shows its message', { answer: 'refused' }, undefined, 'Выбранное время уже занято'],
+  ['a refusal without a message shows the default', { answer: 'refusedSilently' }, undefined, 'Запись на данный ресурс не возможна.'],
+  ['a server failure is no booking', {}, { status: 500, body: 'Internal Server Error' }, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
+  ['an answer that is not one is no booking', { answer: 'malformed' }, undefined, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
+] as const) {
+  test(`${name}, and the calendar comes back with the slot still chosen`, async ({ page, standIn }) => {
+    if (fault) await standIn.override({ route: 'POST /schedule/put_ticket_add', ...fault });
+    await toConfirmation(page, standIn, booking);
+    await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Ошибка');
+    await expect(dialog).toContainText(text);
+    await expect(dialog).not.toContainText('Ваша запись подтверждена');
+    await dialog.getByRole('button', { name: 'Изменить время' }).click();
+    await expect(page.locator('.day-card-chosen')).toContainText('Вы выбрали09:00 - 09:30');
+    await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+  });
+}
+
+test('no answer within 10 seconds says the outcome is unknown and sends the patient to the visits list', async ({ page, standIn }) => {
+  await standIn.override({ route: 'POST /schedule/put_ticket_add', silent: true });
+  await toConfirmation(page, standIn);
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Запись отправляется' })).toBeVisible();
+  await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
+  await page.clock.fastForward(10_000);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Проверьте список ваших визитов');
+  await expect(dialog).not.toContainText('Ваша запись подтверждена');
+});

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import type { BookingSettings } from '../../dev-server/stand_in';
+import { expect, signIn, type StandInControl } from './fixtures';
+
+/** The day the journeys' demo data and clock are built around (a Monday). */
+export const TODAY = '2026-12-21';
+
+/** Signed in on the given day, the wizard closed, the specialty list open. */
+export async function openSpecialties(page: Page, standIn: StandInControl, booking: BookingSettings = {}, tmk = false): Promise<void> {
+  await page.clock.install({ time: new Date(`${TODAY}T12:00:00+03:00`) });
+  await standIn.setToday(TODAY);
+  await standIn.set('booking', booking);
+  await page.goto('/');
+  await signIn(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: tmk ? 'Телемедицинские консультации' : 'Запись на приём' }).click();
+  await expect(page.getByRole('banner').getByText('Специалисты')).toBeVisible();
+}
+
+/** From the specialty list to the therapists, through the organisation and division where the build asks. */
+export async function openTherapists(page: Page, altAppointment: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'Терапевт' }).click();
+  if (altAppointment) {
+    await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
+    await page.getByRole('button', { name: 'Взрослое отделение' }).click();
+  }
+  await expect(page.getByRole('banner').getByText('Список специалистов')).toBeVisible();
+}
+
+/** A doctor's card in the list. */
+export const card = (page: Page, name: string) => page.getByRole('article', { name });
+
+/** Two taps on one button before the screen can answer the first. */
+export async function doubleTap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+}

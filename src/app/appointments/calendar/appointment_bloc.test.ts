@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BackgroundWorker } from '../../../platform/worker.port';
+import { FakeBackgroundWorker } from '../../../platform/worker.fake';
+import { AppointmentResponse } from '../../../server_api/model/appointment_response';
+import { RequestAppointment } from '../../../server_api/model/request_appointment';
+import type { VisitMembers } from '../../../server_api/model/visit_members';
+import { doctor, schedule, slot, visit } from '../testing/booking_fixtures';
+import { AppointmentBloc, BOOKING_FAILED, BOOKING_NO_ANSWER, REFUSED_DEFAULT, type AppointmentApi } from './appointment_bloc';
+import { CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
+import { SelectingAppointmentTime, type AppointmentState } from './appointment_state';
+import { AppointmentTime } from './appointment_time';
+
+const MONTH = new Date(2026, 11, 21);
+
+function make(o: { api?: AppointmentApi; clash?: boolean | undefined; visits?: VisitMembers[]; worker?: BackgroundWorker } = {}) {
+  const clashAnswers: number[] = [];
+  const bloc = new AppointmentBloc({
+    request: new RequestAppointment({ resourceUid: 'r-1', isPaid: false }),
+    api: o.api ?? { putTicketAdd: async () => AppointmentResponse.fromJson({ success: true, pagination: {} }) },
+    resource: doctor,
+    onTimeClash: async () => {
+      clashAnswers.push(1);
+      return o.clash;
+    },
+    visits: o.visits,
+    moName: 'Поликлиника №1',
+    moAddress: 'ул. Ленина, 1',
+    worker: o.worker ?? new FakeBackgroundWorker(),
+    now: () => MONTH,
+  });
+  const states: string[] = [];
+  bloc.subscribe((s) => states.push(String(s)));
+  return { bloc, states, clashAnswers };
+}
+
+const days = (s: AppointmentState) => (s as SelectingAppointmentTime).timesGroupedByDate;
+const grouped = async (bloc: AppointmentBloc, ...slots: ReturnType<typeof slot>[]) => {
+  bloc.add(new InitialAppointmentEvent(schedule(...slots)));
+  await bloc.settled();
+};
+
+afterEach(() => vi.useRealTimers());
+
+describe('grouping slots by day', () => {
+  it('sorts slots into one group per day, in date order, one state per day, leaving out slots without a begin', async () => {
+    const { bloc, states } = make();
+    await grouped(
+      bloc,
+      slot('b2', '2026-12-23T10:00:00', '2026-12-23T10:30:00'),
+      slot('a2', '2026-12-22T23:30:00', '2026-12-23T00:00:00'),
+      slot('none', null, null),
+      slot('a1', '2026-12-22T09:00:00', '2026-12-22T09:30:00', 1),
+      slot('b1', '2026-12-23T00:00:00', '2026-12-23T00:30:00'),
+    );
+    expect(states).toEqual([
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 1, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 2, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 2, selected: -, grouping: false, ready: false)',
+    ]);
+    expect(days(bloc.state).map((d) => d.times.map((t) => t.slot.timeId))).toEqual([['a1', 'a2'], ['b1', 'b2']]);
+    expect(days(bloc.state).map((d) => [d.dayNumber, d.month, d.weekday, d.freeCount])).toEqual([
+      [22, 'декабря', 'вторник', 1],
+      [23, 'декабря', 'среда', 2],
+    ]);
+  });
+
+  it('keeps the server wall-clock times through the worker, zone kind included, in order of the instants', async () => {
+    const { bloc } = make();
+    await grouped(bloc, slot('z', '2026-12-22T09:00:00Z', '2026-12-22T09:30:00Z'), slot('l', '2026-12-22T11:00:00', '2026-12-22T11:30:00'));
+    // 11:00 in Moscow is 08:00 in UTC, before 09:00Z.
+    expect(days(bloc.state)[0].times.map((t) => t.time)).toEqual(['11:00 - 11:30', '09:00 - 09:30']);
+  });
+
+  it('an empty schedule ends the grouping at once with no days', async () => {
+    const { bloc, states } = make();
+    await grouped(bloc);
+    expect(states).toEqual([
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: false, ready: false)',
+    ]);
+  });
+
+  it.each([
+    ['a visit at the begin clashes', [visit(0, '2026-12-22T09:00:00')], 'Вы записаны в 09:00 на Приём терапевта'],
+    ['a visit inside the slot clashes', [visit(0, '2026-12-22T09:10:00')], 'Вы записаны в 09:10 на Приём терапевта'],
+    ['a visit at the end does not', [visit(0, '2026-12-22T09:30:00')], undefined],
+    ['a finished visit does not', [visit(1, '2026-12-22T09:00:00')], undefined],
+    ['a visit without status does not', [visit(null, '2026-12-22T09:00:00')], undefined],
+    ['a planned time alone clashes', [visit(0, '2026-12-22T09:05:00', 'ЭКГ', true)], 'Вы записаны в 09:05 на ЭКГ'],
+    ['of two matches the later one wins', [visit(0, '2026-12-22T09:00:00', 'Первый'), visit(0, '2026-12-22T09:20:00', 'Второй')], 'Вы записаны в 09:20 на Второй'],
+  ])('%s', async (_, visits, crossing) => {
+    const { bloc } = make({ visits });
+    await grouped(bloc, slot('s', '2026-12-22T09:00:00', '2026-12-22T09:30:00'));
+    const [time] = days(bloc.state)[0].times;
+    expect(time.visitTime === undefined ? undefined : time.timeCrossing).toBe(crossing);
+    expect(days(bloc.state)[0].hasTimeIntersections).toBe(crossing !== undefined);
+  });
+
+  it('a failing worker ends the grouping with the failure; a retry groups again', async () => {
+    const worker = new FakeBackgroundWorker();
+    worker.fail = true;
+    const { bloc, states } = make({ worker });
+    await grouped(bloc, slot('s', '2026-12-22T09:00:00', '2026-12-22T09:30:00'));
+    worker.fail = false;
+    bloc.add(new RetryGrouping());
+    await bloc.settled();
+    expect(states).toEqual([
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: false, ready: false, failed)',
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 1, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 1, selected: -, grouping: false, ready: false)',
+    ]);
+    expect(worker.terminated).toBe(2);
+  });
+
+  it('closing the calendar stops a worker that has not ended', async () => {
+    let terminated = 0;
+    const silent: BackgroundWorker = { start: () => ({ listen: () => undefined, terminate: () => void terminated++ }) };
+    const { bloc } = make({ worker: silent });
+    bloc.add(new InitialAppointmentEvent(schedule(slot('s', '2026-12-22T09:00:00'))));
+    await new Promise((r) => setTimeout(r, 0));
+    await bloc.close();
+    expect(terminated).toBeGreaterThan(0);
+  });
+});
+
+describe('choosing a slot', () => {
+  const clashing = [visit(0, '2026-12-22T10:00:00')];
+  const free = slot('free', '2026-12-22T09:00:00', '2026-12-22T09:30:00');
+  const clash = slot('clash', '2026-12-22T10:00:00', '2026-12-22T10:30:00');
+  const busy = slot('busy', '2026-12-22T11:00:00', '2026-12-22T11:30:00', 1);
+
+  it.each([
+    ['"Я успею" chooses the clashing slot', true, 'clash'],
+    ['"Изменить время" keeps the previous choice', false, 'free'],
+    ['closing the warning keeps the previous choice', undefined, 'free'],
+  ])('%s', async (_, answer, selected) => {
+    const { bloc, clashAnswers } = make({ clash: answer, visits: clashing });
+    await grouped(bloc, free, clash, busy);
+    bloc.add(new SelectTime(new AppointmentTime(free)));
+    bloc.add(new SelectTime(new AppointmentTime(clash)));
+    await bloc.settled();
+    expect((bloc.state as SelectingAppointmentTime).selectedTime?.slot.timeId).toBe(selected);
+    expect(clashAnswers).toHaveLength(1);
+  });
+
+  it('a slot that is not free is never chosen', async () => {
+    const { bloc, states } = make();
+    await grouped(bloc, free, busy);
+    const before = states.length;
+    bloc.add(new SelectTime(new AppointmentTime(busy)));
+    bloc.add(new SelectTime(new AppointmentTime(busy), true));
+    await bloc.settled();
+    expect(states.length).toBe(before);
+  });
+
+  it("the card's own slot is chosen without a warning, as its grouped copy with the clash data", async () => {
+    const { bloc, clashAnswers } = make({ visits: clashing });
+    await grouped(bloc, free, clash);
+    bloc.add(new SelectTime(new AppointmentTime(clash), true));
+    await bloc.settled();
+    const selected = (bloc.state as SelectingAppointmentTime).selectedTime!;
+    expect([selected.slot.timeId, selected.timeCrossing, clashAnswers.length]).toEqual(['clash', 'Вы записаны в 10:00 на Приём терапевта', 0]);
+  });
+});
+
+describe('booking', () => {
+  const answer = (json: object) => async () => AppointmentResponse.fromJson({ pagination: {}, data: {}, ...json });
+  const ready = async (api: AppointmentApi) => {
+    const made = make({ api });
+    await grouped(made.bloc, slot('t-7', '2026-12-22T09:00:00', '2026-12-22T09:30:00'));
+    made.bloc.add(new SelectTime(new AppointmentTime(slot('t-7', '2026-12-22T09:00:00')), true));
+    await made.bloc.settled();
+    made.states.length = 0;
+    return made;
+  };
+
+  it.each([
+    ['success', answer({ success: true, data: { booked: 'false' } }), 'AppointmentCreated([], booked: false)'],
+    ['reserved only', answer({ success: true, data: { booked: 'TrUe' } }), 'AppointmentCreated([], booked: true)'],
+    ['questionnaires', answer({ success: true, data: { appointed_questionnaires: ['q-1', 'q-2'] } }), 'AppointmentCreated([q-1, q-2], booked: false)'],
+    ['the empty 204 answer', async () => undefined, 'AppointmentCreated([], booked: false)'],
+    ['a refusal with its message', answer({ success: false, message: 'Время уже занято' }), 'AppointmentCreationFailed(Время уже занято)'],
+    ['a refusal without one', answer({ success: false }), `AppointmentCreationFailed(${REFUSED_DEFAULT})`],
+    ['an answer without success', answer({}), `AppointmentCreationFailed(${BOOKING_FAILED})`],
+    ['an undecodable answer', async () => AppointmentResponse.fromJson({ success: true }), `AppointmentCreationFailed(${BOOKING_FAILED})`],
+    ['a failed call', async () => Promise.reject(new Error('status 500')), `AppointmentCreationFailed(${BOOKING_FAILED})`],
+  ])('%s', async (_, putTicketAdd, outcome) => {
+    const { bloc, states } = await ready({ putTicketAdd });
+    bloc.add(new CreateAppointment());
+    await bloc.settled();
+    expect(states).toEqual(['CreatingAppointment', outcome, 'SelectingAppointmentTime(days: 1, selected: t-7, grouping: false, ready: true)']);
+  });
+
+  it('no answer within 10 seconds: the outcome is unknown, never a success', async () => {
+    const { bloc, states } = await ready({ putTicketAdd: () => new Promise(() => undefined) });
+    vi.useFakeTimers();
+    bloc.add(new CreateAppointment());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(states.slice(0, 2)).toEqual(['CreatingAppointment', `AppointmentCreationFailed(${BOOKING_NO_ANSWER}, outcome unknown)`]);
+  });
+
+  it('sends the slot with page 1, books once for a double tap, and again after a refusal', async () => {
+    const sent: string[] = [];
+    const { bloc } = await ready({
+      putTicketAdd: async (r) => {
+        sent.push(JSON.stringify(r.toJson()));
+        return AppointmentResponse.fromJson({ success: false, pagination: {}, data: {} });
+      },
+    });
+    bloc.add(new CreateAppointment());
+    bloc.add(new CreateAppointment());
+    await bloc.settled();
+    bloc.add(new CreateAppointment());
+    await bloc.settled();
+    const body = '{"pagination":{"page":1,"page_size":null,"total":null,"filtered":null,"nextPage":null,"prevPage":null},"resource_uid":"r-1","time_id":"t-7","direction_uid":null,"is_paid":false}';
+    expect(sent).toEqual([body, body]);
+  });
+});

@@ -1,0 +1,164 @@
+import type { BackgroundWorker } from '../../../platform/worker.port';
+import type { AppointmentResponse } from '../../../server_api/model/appointment_response';
+import { Pagination } from '../../../server_api/model/pagination';
+import type { RequestAppointment } from '../../../server_api/model/request_appointment';
+import type { Resource } from '../../../server_api/model/resource';
+import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import type { VisitMembers } from '../../../server_api/model/visit_members';
+import { Bloc } from '../../common/bloc/bloc';
+import { log } from '../../common/log';
+import { MessageQueue } from '../../common/utils/message_queue';
+import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
+import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime, type AppointmentState } from './appointment_state';
+import { DayGroup, TimeSlotStatus } from './appointment_time';
+import { ResourceSchedules } from './resource_schedules';
+import { END_MARKER, isGroupingFailure } from './slot_grouping';
+
+export interface AppointmentApi {
+  putTicketAdd(request: RequestAppointment): Promise<AppointmentResponse | undefined>;
+}
+
+export const BOOKING_TIMEOUT_MS = 10_000;
+export const REFUSED_DEFAULT = 'Запись на данный ресурс не возможна.';
+export const BOOKING_FAILED = 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.';
+export const BOOKING_NO_ANSWER =
+  'Сервер не ответил вовремя, и мы не знаем, состоялась ли запись. Проверьте список ваших визитов, прежде чем записываться снова.';
+
+class BookingTimeout extends Error {}
+
+export interface AppointmentBlocDeps {
+  readonly request: RequestAppointment;
+  readonly api: AppointmentApi;
+  readonly resource: Resource;
+  /** Shows the clash warning; only true lets a clashing slot be chosen. */
+  readonly onTimeClash: () => Promise<boolean | undefined>;
+  readonly visits: readonly (VisitMembers | undefined)[] | undefined;
+  readonly moName: string;
+  readonly moAddress: string;
+  readonly worker: BackgroundWorker;
+  readonly now?: () => Date;
+  readonly timeoutMs?: number;
+}
+
+/** The booking calendar and its confirmation: the days of a schedule, the chosen slot, the booking. */
+export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
+  readonly request: RequestAppointment;
+  readonly resource: Resource;
+  private schedule?: ScheduleResponseAllOfData;
+  private stopGrouping?: () => void;
+  private bookingAdded = false;
+
+  constructor(private readonly deps: AppointmentBlocDeps) {
+    super(new SelectingAppointmentTime((deps.now ?? (() => new Date()))(), [], undefined, false, false, deps.moName, deps.moAddress));
+    this.request = deps.request;
+    this.resource = deps.resource;
+  }
+
+  /** A second booking added while one is on its way is dropped: one tap books once. */
+  override add(event: AppointmentEvent): void {
+    if (event instanceof CreateAppointment) {
+      if (this.bookingAdded) return;
+      this.bookingAdded = true;
+    }
+    super.add(event);
+  }
+
+  override async close(): Promise<void> {
+    this.stopGrouping?.();
+    await super.close();
+  }
+
+  protected async *mapEventToState(event: AppointmentEvent): AsyncGenerator<AppointmentState> {
+    const s = this.state;
+    try {
+      if (!(s instanceof SelectingAppointmentTime)) return;
+      if (event instanceof InitialAppointmentEvent) {
+        this.schedule = event.schedule;
+        yield* this.group(s, event.schedule);
+      } else if (event instanceof RetryGrouping && this.schedule) {
+        yield* this.group(s, this.schedule);
+      } else if (event instanceof SelectTime) {
+        yield* this.select(s, event);
+      } else if (event instanceof CreateAppointment) {
+        yield* this.book(s);
+      }
+    } finally {
+      if (event instanceof CreateAppointment) this.bookingAdded = false;
+    }
+  }
+
+  private async *group(s: SelectingAppointmentTime, schedule: ScheduleResponseAllOfData): AsyncGenerator<AppointmentState> {
+    let w = s.copyWith({ isGroupingTimeSlots: true, groupingFailed: false, timesGroupedByDate: [] });
+    yield w;
+    const queue = new MessageQueue<unknown>();
+    const run = this.deps.worker.start('slotGrouping', new ResourceSchedules(this.deps.visits ?? [], schedule).toJson());
+    this.stopGrouping = () => {
+      run.terminate();
+      queue.end();
+    };
+    let failed = false;
+    try {
+      run.listen((m) => queue.push(m), (e) => queue.fail(e));
+      for await (const m of queue) {
+        if (m === END_MARKER) break;
+        if (isGroupingFailure(m)) {
+          log(`AppointmentBloc: the slots could not be grouped: ${m.failed}`);
+          failed = true;
+          continue;
+        }
+        w = w.copyWith({ timesGroupedByDate: [...w.timesGroupedByDate, DayGroup.fromJson(m as never)] });
+        yield w;
+      }
+    } catch (e) {
+      log('AppointmentBloc: the grouping worker failed', e);
+      failed = true;
+    } finally {
+      run.terminate();
+      this.stopGrouping = undefined;
+    }
+    yield w.copyWith({ isGroupingTimeSlots: false, groupingFailed: failed });
+  }
+
+  private async *select(s: SelectingAppointmentTime, event: SelectTime): AsyncGenerator<AppointmentState> {
+    // The grouped copy carries the clash data; a slot that is not free is never chosen.
+    const time = s.timesGroupedByDate.flatMap((d) => d.times).find((t) => t.equals(event.time)) ?? event.time;
+    if (time.status !== TimeSlotStatus.free) return;
+    if (time.visitTime !== undefined && !event.preselected && (await this.deps.onTimeClash()) !== true) return;
+    const current = this.state instanceof SelectingAppointmentTime ? this.state : s;
+    yield current.copyWith({ selectedTime: time, isReadyToProceed: true });
+  }
+
+  private async *book(s: SelectingAppointmentTime): AsyncGenerator<AppointmentState> {
+    if (s.isReadyToProceed !== true || !s.selectedTime) return;
+    yield new CreatingAppointment();
+    this.request.timeId = s.selectedTime.slot.timeId;
+    this.request.pagination = new Pagination({ page: 1 });
+    log(`AppointmentBloc: ${this.request}`);
+    yield await this.outcome();
+    yield s;
+  }
+
+  /** Only an answer that says success (or the server's empty 204) counts as a booking. */
+  private async outcome(): Promise<AppointmentState> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new BookingTimeout()), this.deps.timeoutMs ?? BOOKING_TIMEOUT_MS);
+      });
+      const answer = await Promise.race([this.deps.api.putTicketAdd(this.request), timeout]);
+      log(`AppointmentBloc: ${answer}`);
+      if (answer === undefined) return new AppointmentCreated([], false);
+      if (answer.success === true) {
+        log('success');
+        return new AppointmentCreated(answer.data?.appointedQuestionnaires ?? [], answer.data?.booked?.toLowerCase() === 'true');
+      }
+      if (answer.success === false) return new AppointmentCreationFailed(answer.message || REFUSED_DEFAULT);
+      return new AppointmentCreationFailed(BOOKING_FAILED);
+    } catch (e) {
+      log('AppointmentBloc: the booking failed', e);
+      return e instanceof BookingTimeout ? new AppointmentCreationFailed(BOOKING_NO_ANSWER, true) : new AppointmentCreationFailed(BOOKING_FAILED);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { IonButton } from '@ionic/react';
+import { checkmark, closeOutline, warningOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
+import { Navigator } from '../../common/navigation/navigator';
+import { useService } from '../../common/services/use_service';
+import { ErrorType, ErrorView } from '../../common/widgets/error_view';
+import { AppBarFrame } from '../../common/widgets/app_bar_frame';
+import { Format } from '../../resources/format';
+import { capitalize } from '../../resources/strings';
+import { AppThemes, buttonStyle } from '../../themes/app_themes';
+import { route as confirmationRoute } from '../appointment/feature';
+import type { AppointmentBloc } from './appointment_bloc';
+import { RetryGrouping, SelectTime } from './appointment_event';
+import { SelectingAppointmentTime } from './appointment_state';
+import { AppointmentTime, DayGroup, TimeSlotStatus } from './appointment_time';
+import { AppointmentViewModel, openHeight } from './appointment_view_model';
+import './appointment_calendar_page.css';
+
+function badgeColour(free: number): string {
+  if (free > 2) return '#63b7ed';
+  return free > 0 ? '#f5bc32' : '#f69283';
+}
+
+function AppointmentItemContent({ day, selected, onTap }: { day: DayGroup; selected?: AppointmentTime; onTap: () => void }) {
+  const chosen = day.contains(selected);
+  return (
+    <button type="button" className="day-header" aria-label={`${day.dayNumber} ${day.month}`} onClick={onTap}>
+      <span className="day-number">{day.dayNumber}</span>
+      <span className={chosen ? 'day-lines day-lines-chosen' : 'day-lines'}>
+        <span>{chosen ? 'Вы выбрали' : day.monthLine}</span>
+        <span>{chosen ? selected!.time : capitalize(day.weekday)}</span>
+      </span>
+      {day.hasTimeIntersections && <IonIcon className="day-clash" icon={warningOutline} aria-label="Пересечение с другим приёмом" />}
+      <span className="day-badge" style={{ background: badgeColour(day.freeCount) }} aria-label={`Свободно: ${day.freeCount}`}>
+        {day.freeCount}
+      </span>
+    </button>
+  );
+}
+
+function RadioItem({ time, selected, onSelect }: { time: AppointmentTime; selected?: AppointmentTime; onSelect: (t: AppointmentTime) => void }) {
+  const on = time.equals(selected);
+  return (
+    <button type="button" role="radio" aria-checked={on} disabled={on} className={on ? 'slot-row slot-row-on' : 'slot-row'} onClick={() => onSelect(time)}>
+      <span className="slot-texts">
+        <span className="slot-time">{time.time}</span>
+        {time.visitTime && <span className="slot-crossing">{time.timeCrossing}</span>}
+      </span>
+      <span className={on ? 'slot-mark slot-mark-on' : 'slot-mark'}>{on && <IonIcon icon={checkmark} />}</span>
+    </button>
+  );
+}
+
+function UnavailableTime({ time }: { time: AppointmentTime }) {
+  const status = time.status;
+  return (
+    <div className="slot-row slot-row-unavailable" aria-disabled="true">
+      <span className="slot-texts">
+        <span className="slot-time">{time.time}</span>
+        {status === TimeSlotStatus.busy && <span className="slot-busy">Уже занято</span>}
+        {(status === TimeSlotStatus.reserved || status === TimeSlotStatus.booked) && <span className="slot-crossing">{time.slot.description}</span>}
+        <span className="slot-description">{time.slot.description ?? ''}</span>
+      </span>
+    </div>
+  );
+}
+
+function DayGroupItem({ day, state, vm, viewport, onSelect }: { day: DayGroup; state: SelectingAppointmentTime; vm: AppointmentViewModel; viewport: () => number; onSelect: (t: AppointmentTime) => void }) {
+  const card = useRef<HTMLDivElement>(null);
+  const [height] = useState(() => openHeight(viewport()));
+  const open = vm.isExpanded(day);
+  return (
+    <div ref={card} className={day.contains(state.selectedTime) ? 'day-card day-card-chosen' : 'day-card'}>
+      <AppointmentItemContent day={day} selected={state.selectedTime} onTap={() => vm.onTapGroup(day, card.current?.offsetTop ?? 0, viewport())} />
+      {/* Only the open day's rows are mounted. */}
+      <div className="day-slots" style={{ height: open ? height : 0 }} role="radiogroup" aria-label="Время приёма">
+        {open &&
+          day.times.map((t) =>
+            t.status === TimeSlotStatus.free ? (
+              <RadioItem key={t.slot.timeId ?? t.time} time={t} selected={state.selectedTime} onSelect={onSelect} />
+            ) : (
+              <UnavailableTime key={t.slot.timeId ?? t.time} time={t} />
+            ),
+          )}
+      </div>
+    </div>
+  );
+}
+
+/** The booking calendar: day cards, one open at a time, and "Продолжить" once a slot is chosen. */
+export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
+  const navigator = useService(Navigator);
+  const state = useBlocState(bloc);
+  const list = useRef<HTMLDivElement>(null);
+  const vm = useMemo(() => new AppointmentViewModel((top) => list.current?.scrollTo({ top, behavior: 'smooth' })), []);
+  useSyncExternalStore((l) => vm.subscribe(l), () => vm.snapshot);
+  const proceeding = useRef(false);
+  const [shown] = useState(() => ({ last: state instanceof SelectingAppointmentTime ? state : undefined }));
+  if (state instanceof SelectingAppointmentTime) shown.last = state;
+  const s = shown.last;
+  const title = s ? capitalize(Format.monthShort.format(s.month)) : '...';
+  const viewport = () => list.current?.clientHeight ?? window.innerHeight;
+  const onSelect = (t: AppointmentTime) => {
+    bloc.add(new SelectTime(t));
+    vm.onTimeSlotSelected();
+  };
+  const proceed = () => {
+    // One tap opens one confirmation.
+    if (proceeding.current) return;
+    proceeding.current = true;
+    void navigator.push(confirmationRoute(bloc)).finally(() => (proceeding.current = false));
+  };
+  const close = (
+    <button type="button" className="app-bar-button" aria-label="Закрыть" onClick={() => navigator.back()}>
+      <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
+    </button>
+  );
+  return (
+    <div className="page appointment-calendar">
+      <div className="calendar-overlay" style={{ opacity: 0.35 * vm.overlayOpacity }} />
+      <AppBarFrame leading={close} title={<span className="calendar-title">{title}</span>} />
+      {s?.groupingFailed ? (
+        <ErrorView type={ErrorType.unknown} onRetry={() => bloc.add(new RetryGrouping())} />
+      ) : (
+        <>
+          <div ref={list} className="calendar-days">
+            {s?.timesGroupedByDate.map((day) => (
+              <DayGroupItem key={day.times[0].slot.timeId ?? day.dayNumber} day={day} state={s} vm={vm} viewport={viewport} onSelect={onSelect} />
+            ))}
+            {s?.isGroupingTimeSlots && <div className="calendar-progress" role="progressbar" aria-label="Загрузка дней" />}
+            <div className="calendar-end" />
+          </div>
+          <div className="calendar-bottom">
+            {!vm.expandedDay && s?.isReadyToProceed && (
+              <IonButton expand="block" style={buttonStyle(AppThemes.bigBlueButtonTheme())} onClick={proceed}>
+                Продолжить
+              </IonButton>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import type { TimeSlot } from '../../../server_api/model/time_slot';
+import { Navigator } from '../../common/navigation/navigator';
+import { useService } from '../../common/services/use_service';
+import { log } from '../../common/log';
+import { InfoTagWithIcon, TagType } from '../../common/widgets/info_tag_with_icon';
+import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { Config } from '../../config/config';
+import { ResourcesFilters } from '../../person/doctor/resources_filters';
+import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { ORGANIZATION_GLYPH } from '../../resources/app_icon';
+import { realText } from '../../../server_api/runtime/text_form';
+import { AppThemes, buttonStyle } from '../../themes/app_themes';
+import { Palette } from '../../themes/colors';
+import { route as calendarRoute } from '../calendar/feature';
+import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import { contactCentreNotice } from '../contact_centre';
+import { closestAppointmentString, firstFreeSlot, isPaidBooking } from './doc_item_rules';
+
+const FORM_057 =
+  'Я подтверждаю, что у меня есть направление по форме 057-у, выданное врачом-онкологом по месту жительства, совпадающего с регионом выдачи полиса ОМС.';
+
+interface Props {
+  readonly record: ResourceSchedulesAndOrganization;
+  readonly organisationName: string;
+  readonly fromPatientSite: boolean;
+  readonly filter: ResourcesFilters;
+  readonly last: boolean;
+  /** Asks for the card's slots again after a failed request. */
+  readonly onRetry: () => void;
+}
+
+function PriceBar({ record, filter }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters }) {
+  if (filter === ResourcesFilters.all) return <div className="doc-gap" />;
+  const config = new Config();
+  const paid = config.isClientFlavour() ? record.resource.isPaid === true : filter === ResourcesFilters.paid;
+  const price = record.resource.price;
+  return (
+    <div className="doc-price">
+      {paid ? <img src="images/tagInfo.svg" width={24} alt="Платно" /> : <img src="images/priceFree.svg" width={47} alt="Бесплатно" />}
+      {paid && <span className="doc-price-text">{!price ? 'Стоимость услуги уточняйте в регистратуре' : realText(price)}</span>}
+    </div>
+  );
+}
+
+type Slots = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; schedule: ScheduleResponseAllOfData };
+
+function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | undefined): Slots {
+  const [slots, setSlots] = useState<Slots>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setSlots({ kind: 'loading' });
+    pending
+      ?.then((schedule) => live && setSlots(schedule ? { kind: 'loaded', schedule } : { kind: 'failed' }))
+      .catch((e) => {
+        log('A doctor card got no slots', e);
+        if (live) setSlots({ kind: 'failed' });
+      });
+    return () => void (live = false);
+  }, [pending]);
+  return slots;
+}
+
+function TimeSlotsBar({ record, filter, onRetry }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void }) {
+  const navigator = useService(Navigator);
+  const slots = useSchedule(filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
+  if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
+  if (slots.kind === 'failed') {
+    return (
+      <div className="doc-slots">
+        <span className="doc-slots-failed">Не удалось загрузить время приёма</span>
+        <IonButton fill="clear" size="small" onClick={onRetry}>
+          Повторить
+        </IonButton>
+      </div>
+    );
+  }
+  const times = slots.schedule.time ?? [];
+  if (times.length === 0) return <p className="doc-slots-none">{contactCentreNotice()}</p>;
+  const first = firstFreeSlot(times);
+  const open = async () => {
+    const resource = record.resource;
+    if (new Config().clientScheme.includes('sarvik') && resource.isPaid !== true) {
+      const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
+      if (confirmed !== true) return;
+    }
+    void navigator.push(calendarRoute(record, isPaidBooking(resource), first));
+  };
+  return (
+    <div className="doc-slots">
+      {first && <FirstSlotButton slot={first} onClick={open} />}
+      <IonButton className="doc-date-button" style={buttonStyle(AppThemes.dateOtherButtonTheme())} onClick={open}>
+        Другие даты
+      </IonButton>
+    </div>
+  );
+}
+
+function FirstSlotButton({ slot, onClick }: { slot: TimeSlot; onClick: () => void }) {
+  return (
+    <IonButton className="doc-date-button" style={buttonStyle(AppThemes.dateYellowButtonTheme(), Palette.paleYellow)} onClick={onClick}>
+      {closestAppointmentString(slot, new Date())}
+    </IonButton>
+  );
+}
+
+/** One doctor of the list: name, organisation, price and the nearest free time. */
+export function DocItem({ record, organisationName, fromPatientSite, filter, last, onRetry }: Props) {
+  return (
+    <article className="doc-item" aria-label={record.resource.resourceName ?? ''}>
+      <div className="doc-person">
+        <img src="images/therapist.svg" width={40} alt="" />
+        <h2 className={fromPatientSite ? 'doc-name doc-name-own-site' : 'doc-name'}>{record.resource.resourceName ?? ''}</h2>
+      </div>
+      <div className="doc-info">
+        {organisationName.trim() !== '' && <InfoTagWithIcon icon={ORGANIZATION_GLYPH} text={organisationName} type={TagType.header} textColor={0xff7e838d} />}
+        <PriceBar record={record} filter={filter} />
+        <TimeSlotsBar record={record} filter={filter} onRetry={onRetry} />
+        <div className="doc-divider" />
+      </div>
+      {last && <div className="doc-last-gap" />}
+    </article>
+  );
+}

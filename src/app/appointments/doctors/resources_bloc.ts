@@ -1,0 +1,196 @@
+import type { SecureStore } from '../../../platform/secure_store.port';
+import { Pagination } from '../../../server_api/model/pagination';
+import type { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
+import { RequestLpu } from '../../../server_api/model/request_lpu';
+import { RequestResources } from '../../../server_api/model/request_resources';
+import { RequestSchedule } from '../../../server_api/model/request_schedule';
+import { RequestVisit } from '../../../server_api/model/request_visit';
+import type { Resource } from '../../../server_api/model/resource';
+import type { ResourcesResponse } from '../../../server_api/model/resources_response';
+import { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import type { ScheduleResponse } from '../../../server_api/model/schedule_response';
+import type { VisitMembers } from '../../../server_api/model/visit_members';
+import type { VisitsResponse } from '../../../server_api/model/visits_response';
+import { DateTime } from '../../../server_api/runtime/date_time';
+import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
+import { Bloc } from '../../common/bloc/bloc';
+import { log } from '../../common/log';
+import { ResourcesFilters } from '../../person/doctor/resources_filters';
+import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
+import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
+import { getResources, setResources } from './storage';
+
+export interface ResourcesApi {
+  getVisits(r: RequestVisit): Promise<VisitsResponse | undefined>;
+  getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
+  getPatientLpuList(r: RequestLpu): Promise<PatientLpuListResponse | undefined>;
+  getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
+}
+
+export const LOAD_LIMIT_MS = 25_000;
+const DAY_MS = 86_400_000;
+
+class TimedOut extends Error {
+  constructor() {
+    super('TimeoutException after 0:00:25.000000: Future not completed');
+  }
+}
+
+export interface ResourcesBlocDeps {
+  readonly api: ResourcesApi;
+  readonly store: SecureStore;
+  /** A build of the client organisation: no price filter in slot requests, one cache entry. */
+  readonly clientFlavour: boolean;
+  readonly now?: () => Date;
+}
+
+/** The doctors of a specialty with a near working day, and each doctor's slots of the coming month. */
+export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
+  private readonly inFlight = new Map<string, Promise<ScheduleResponseAllOfData | undefined>>();
+
+  constructor(private readonly deps: ResourcesBlocDeps) {
+    super(new Loading());
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  protected async *mapEventToState(event: ResourcesEvent): AsyncGenerator<ResourcesState> {
+    yield new Loading();
+    const work = event instanceof SearchResByNameEvent ? this.loadSeaData(event) : this.loadData(event as LoadResources);
+    let slow: ReturnType<typeof setTimeout> | undefined;
+    const tooSlow = new Promise<LoadingTooSlow>((resolve) => (slow = setTimeout(() => resolve(new LoadingTooSlow()), LOAD_LIMIT_MS)));
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const limited = Promise.race([work, new Promise<never>((_, reject) => (limit = setTimeout(() => reject(new TimedOut()), LOAD_LIMIT_MS)))]);
+    try {
+      const first = await Promise.race([limited, tooSlow]);
+      if (first instanceof LoadedResources) {
+        yield first;
+        return;
+      }
+      yield first;
+      yield await limited;
+    } catch (e) {
+      log('********', e);
+      yield new LoadingError(e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(slow);
+      clearTimeout(limit);
+    }
+  }
+
+  private async visits(): Promise<VisitMembers[]> {
+    const now = this.now().getTime();
+    const answer = await this.deps.api.getVisits(
+      new RequestVisit({
+        pagination: new Pagination({ page: 1, pageSize: 2000 }),
+        dateBegin: DateTime.fromEpoch(now - DAY_MS, false),
+        dateEnd: DateTime.fromEpoch(now + 30 * DAY_MS, false),
+      }),
+    );
+    if (!answer || answer.success === undefined) throw new Error('the visits answer carries no success flag');
+    return answer.success === true ? [...answer.data] : [];
+  }
+
+  private request(profileUid: string, divUid: string): RequestResources {
+    return new RequestResources({
+      pagination: new Pagination({ page: 1 }),
+      profileUid,
+      checkPreviousServ: this.deps.clientFlavour ? 1 : 0,
+      divUid: divUid === '' ? undefined : divUid,
+    });
+  }
+
+  /** The resources answer kept: with a near working day, first of each uid, sorted. */
+  private async kept(request: RequestResources): Promise<Resource[]> {
+    const resources = await this.deps.api.getResources(request);
+    const lpus = await this.deps.api.getPatientLpuList(new RequestLpu({ pagination: new Pagination({ page: 1 }), homeCall: false }));
+    if (!lpus) throw new Error('no organisations answer');
+    if (!resources) throw new Error('no resources answer');
+    if (resources.success !== true) throw new Error(resources.message ?? 'the resources answer is not a success');
+    const seen = new Set<string | undefined>();
+    const kept = resources.data.filter((r) => {
+      if (r.nearWorkDay === undefined || seen.has(r.resourceUid)) return false;
+      seen.add(r.resourceUid);
+      return true;
+    });
+    const sitesFirst = [...kept].sort((a, b) => String(a.fromPatientSite ?? null).localeCompare(String(b.fromPatientSite ?? null)));
+    return sitesFirst.sort((a, b) => {
+      if (a.moName === undefined || b.moName === undefined) throw new Error('a resource without mo_name');
+      return a.moName < b.moName ? -1 : a.moName > b.moName ? 1 : 0;
+    });
+  }
+
+  private docsOf(kept: readonly Resource[]): Resource[] {
+    return this.deps.clientFlavour ? [...kept] : kept.filter((r) => r.isFree === true);
+  }
+
+  private async loadData(event: LoadResources): Promise<LoadedResources> {
+    const request = this.request(event.profileUid, event.divUid);
+    const visits = await this.visits();
+    const kept = await this.kept(request);
+    return new LoadedResources(this.docsOf(kept), kept, kept, ResourcesFilters.free, kept.length > 0, visits);
+  }
+
+  private async loadSeaData(event: SearchResByNameEvent): Promise<LoadedResources> {
+    const visits = await this.visits();
+    let kept = await this.kept(this.request(event.profileUid, event.divUid));
+    const text = event.text.toUpperCase();
+    if (text !== '') {
+      kept = kept.filter((r) => {
+        if (r.resourceName === undefined) throw new Error('a resource without resource_name');
+        return r.resourceName.toUpperCase().includes(text) || (r.moName ?? '').toUpperCase().includes(text);
+      });
+    }
+    return new LoadedResources(this.docsOf(kept), kept, kept, ResourcesFilters.all, event.text !== '', visits);
+  }
+
+  /**
+   * The doctor's slots from now to the same time D days on (D = days of this month), from the
+   * slot cache when it holds them. A request already on its way is shared, not sent again.
+   */
+  getSlotData(resourceUid: string, filter: ResourcesFilters): Promise<ScheduleResponseAllOfData | undefined> {
+    const id = resourceUid + (this.deps.clientFlavour ? '_all' : filter === ResourcesFilters.paid ? '_paid' : '_free');
+    const pending = this.inFlight.get(id);
+    if (pending) return pending;
+    const made = this.slotData(resourceUid, filter, id).finally(() => this.inFlight.delete(id));
+    this.inFlight.set(id, made);
+    return made;
+  }
+
+  private async slotData(resourceUid: string, filter: ResourcesFilters, id: string): Promise<ScheduleResponseAllOfData | undefined> {
+    const now = this.now();
+    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const end = new Date(now.getTime() + days * DAY_MS);
+    const request = new RequestSchedule({
+      pagination: new Pagination({ page: 1, pageSize: Math.floor((end.getTime() - now.getTime()) / 60_000 / 10) }),
+      resourceUid,
+      dateBegin: DateTime.fromDate(now),
+      dateEnd: DateTime.fromDate(end),
+      isPaid: this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid,
+    });
+    const cached = await getResources(this.deps.store, id);
+    if (cached !== '') {
+      try {
+        return ScheduleResponseAllOfData.fromJson(parseJson(cached));
+      } catch (e) {
+        // An entry that does not read is a miss: the server is asked again.
+        log('A cached slot list could not be read', e);
+      }
+    }
+    const answer = await this.deps.api.getSchedule(request);
+    if (!answer) throw new Error('no schedule answer');
+    if (answer.data) {
+      let text: string | undefined;
+      try {
+        text = stringifyJson(answer.data.toJson());
+      } catch (e) {
+        // A slot without its times cannot be stored; the list is shown all the same.
+        log('A slot list could not be cached', e);
+      }
+      if (text !== undefined) await setResources(this.deps.store, id, text);
+    }
+    return answer.data;
+  }
+}

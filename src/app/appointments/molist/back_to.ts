@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../../common/navigation/navigator';
+
+/** The booking lists go back by rebuilding the road from the home screen: the level opens anew. */
+export function backTo(navigator: Navigator, previous: () => ReactNode): void {
+  navigator.popToFirst();
+  void navigator.push(previous);
+}

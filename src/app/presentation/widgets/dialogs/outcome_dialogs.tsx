@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { Navigator } from '../../../common/navigation/navigator';
+import { useBackHandler, useRoute } from '../../../common/navigation/route_context';
+import { useService } from '../../../common/services/use_service';
+import { AppThemes, buttonStyle } from '../../../themes/app_themes';
+import { Palette } from '../../../themes/colors';
+import { PrimaryButton, SecondaryButton } from '../pill_button';
+import { CustomAlertDialog } from './custom_alert_dialog';
+import { closeDialog, performDialogEffect, type DialogEffect } from './dialog_effect';
+import { outcomeControls } from './outcome_controls';
+import './outcome_dialogs.css';
+
+/** Runs a control's effect on this dialog's route; back runs `back`, or else pops the dialog plainly. */
+function useControls(back: DialogEffect = closeDialog()): (effect: DialogEffect) => void {
+  const navigator = useService(Navigator);
+  const { id } = useRoute();
+  const run = (effect: DialogEffect) => performDialogEffect(effect, navigator, id);
+  useBackHandler(() => run(back));
+  return run;
+}
+
+function OutcomeFrame({ children, showCloseButton = false, className = 'dialog-scroll' }: { children: ReactNode; showCloseButton?: boolean; className?: string }) {
+  return <CustomAlertDialog showCloseButton={showCloseButton} content={<div className={`dialog-column ${className}`}>{children}</div>} />;
+}
+
+function SuccessHeader() {
+  return (
+    <>
+      <img className="outcome-picture" src="images/done.svg" alt="" />
+      <p className="dialog-text dialog-text-large">Готово!</p>
+    </>
+  );
+}
+
+function FailureHeader({ message }: { message: string }) {
+  return (
+    <>
+      <p className="dialog-text dialog-text-large outcome-error-title">Ошибка</p>
+      <p className="dialog-text dialog-text-start outcome-message">{message}</p>
+    </>
+  );
+}
+
+/** The booking succeeded; `booked` means the time is only reserved until the registry confirms it. */
+export function AppointmentRegisteredAlertDialog({ booked }: { booked: boolean }) {
+  const controls = outcomeControls.appointmentRegistered;
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame>
+      <SuccessHeader />
+      {booked ? (
+        <>
+          <p className="dialog-text">Внимание! Выбранное Вами время забронировано, но для подтверждения записи вам</p>
+          <p className="dialog-text outcome-text-strong">НЕОБХОДИМО ОБРАТИТЬСЯ В РЕГИСТРАТУРУ</p>
+          <p className="dialog-text">
+            После оформления электронной карты в поликлинике вы сможете сразу записываться на прием к врачу через мобильное приложение (без посещения регистратуры).
+          </p>
+        </>
+      ) : (
+        <p className="dialog-text">Ваша запись подтверждена</p>
+      )}
+      <PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>
+    </OutcomeFrame>
+  );
+}
+
+export function AppointmentFailedAlertDialog({ message }: { message: string }) {
+  const controls = outcomeControls.appointmentFailed;
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame>
+      <FailureHeader message={message} />
+      <PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>
+    </OutcomeFrame>
+  );
+}
+
+/** Asks to fill in the questionnaire without which the booking does not count; true means "ОК". */
+export function AppointmentAnketaAlertDialog() {
+  const controls = outcomeControls.appointmentAnketa;
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame>
+      <img className="outcome-picture" src="images/wellnessJournal.svg" alt="" />
+      <p className="dialog-text">Для записи на прием необходимо заполнить анкету, иначе запись не будет произведена</p>
+      <PrimaryButton onClick={() => run(controls.ok)}>ОК</PrimaryButton>
+      <SecondaryButton onClick={() => run(controls.cancel)}>Отмена</SecondaryButton>
+    </OutcomeFrame>
+  );
+}
+
+/** A success message; its button and back always return to the first route. */
+export function HomeCallRegisteredAlertDialog({ message }: { message: string; toMain: boolean }) {
+  const controls = outcomeControls.homeCallRegistered;
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame>
+      <SuccessHeader />
+      <p className="dialog-text">{message}</p>
+      <PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>
+    </OutcomeFrame>
+  );
+}
+
+/** A failure message; `toMain` decides whether "ОК" leaves the opener's page too. */
+export function HomeCallFailedAlertDialog({ message, toMain }: { message: string; toMain: boolean }) {
+  const controls = outcomeControls.homeCallFailed(toMain);
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame>
+      <FailureHeader message={message} />
+      <PrimaryButton fill={Palette.failureButtonBlue} onClick={() => run(controls.ok)}>
+        ОК
+      </PrimaryButton>
+    </OutcomeFrame>
+  );
+}
+
+/**
+ * The chosen time overlaps another appointment; true means book anyway. The text is fixed, and
+ * back and the close button pop the dialog plainly, with no result.
+ */
+export function TimeClashWarningAlertDialog(_props: { message: string }) {
+  const controls = outcomeControls.timeClashWarning;
+  const run = useControls();
+  return (
+    <OutcomeFrame showCloseButton className="outcome-time-clash">
+      <img className="outcome-picture" src="images/hurryUp.svg" alt="" />
+      <p className="dialog-text">Запись к врачу приходится на время другого приема. Вы можете не успеть.</p>
+      <PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>
+      <IonButton expand="block" fill="clear" className="outcome-flat-button" style={buttonStyle(AppThemes.bigBlueFlatButton())} onClick={() => run(controls.bookAnyway)}>
+        {'Я успею'.toUpperCase()}
+      </IonButton>
+    </OutcomeFrame>
+  );
+}
