@@ -3,7 +3,7 @@ import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
 import { notificationArea } from './areas/notification.ts';
 import { patientArea } from './areas/patient.ts';
-import type { Area, Control, Route } from './route.ts';
+import type { Answer, Area, Control, Route, RouteContext } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
 const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, bookingArea];
@@ -17,5 +17,16 @@ function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<st
   return map;
 }
 
-export const ROUTES: ReadonlyMap<string, Route> = table(AREAS.flatMap((a) => a.routes), (r) => r.route);
+const NOT_FOUND: Answer = { status: 404, body: { success: false, message: 'Метод не найден' } };
+
+/** The routes of every area by endpoint; the areas serving one endpoint are asked in table order. */
+function routes(all: readonly Route[]): ReadonlyMap<string, Route> {
+  const byName = new Map<string, Route[]>();
+  for (const r of all) byName.set(r.route, [...(byName.get(r.route) ?? []), r]);
+  return new Map(
+    [...byName].map(([name, serving]) => [name, { route: name, answer: (ctx: RouteContext) => serving.reduce<Answer | undefined>((a, r) => a ?? r.answer(ctx), undefined) ?? NOT_FOUND }]),
+  );
+}
+
+export const ROUTES: ReadonlyMap<string, Route> = routes(AREAS.flatMap((a) => a.routes));
 export const CONTROLS: ReadonlyMap<string, Control> = table(AREAS.flatMap((a) => a.controls ?? []), (c) => c.name);

@@ -91,7 +91,7 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
   const name = `${req.method} ${path.slice(API.length)}`;
   const endpoint = ROUTES.get(name);
   const ctx: RouteContext = { scenario: s, query: url.searchParams, body, ssid };
-  const answer = (): Answer => (endpoint ? endpoint.answer(ctx) : { status: 404, body: { success: false, message: 'Метод не найден' } });
+  const answer = (): Answer => endpoint?.answer(ctx) ?? { status: 404, body: { success: false, message: 'Метод не найден' } };
   const fault = s.takeOverride(name);
   if (!fault) return send(res, answer());
   const act = () => faulty(req, res, fault, answer);

@@ -4,7 +4,7 @@ import { Research } from '../../src/server_api/model/research.ts';
 import { VisitMembers } from '../../src/server_api/model/visit_members.ts';
 import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { sendPush } from '../push_channel.ts';
-import { ok, refused, type Area } from '../route.ts';
+import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
 /** An event as the server sends it: dates as local wall-clock text. */
@@ -85,8 +85,10 @@ function field(body: unknown, key: string): string | undefined {
 }
 
 /** One record for a uid that names an event of the scenario's list; none otherwise. */
-function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): T[] {
-  return uid !== undefined && events(s).some((e) => e.domain_uid === uid) ? [make()] : [];
+/** The record behind an event; a request that names no record is another area's. */
+function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): Answer | undefined {
+  if (uid === undefined) return undefined;
+  return ok(events(s).some((e) => e.domain_uid === uid) ? [make()] : []);
 }
 
 const dayOf = (s: Scenario) => DateTime.fromDate(s.today(), true);
@@ -113,17 +115,17 @@ export const eventsArea: Area = {
     },
     {
       route: 'POST /mycard/get_visits',
-      answer: ({ scenario, body }) => ok(lookup(scenario, field(body, 'visit_uid'), () => new VisitMembers({ subVisits: [] }).toJson())),
+      answer: ({ scenario, body }) => lookup(scenario, field(body, 'visit_uid'), () => new VisitMembers({ subVisits: [] }).toJson()),
     },
     {
       route: 'POST /mycard/get_research',
       answer: ({ scenario, body }) =>
-        ok(lookup(scenario, field(body, 'research_uid'), () => new PhyVisit({ mainResearch: new Research({ researchUid: field(body, 'research_uid'), service: 'Общий анализ крови', recDate: dayOf(scenario), result: [] }), subResearches: [] }).toJson())),
+        lookup(scenario, field(body, 'research_uid'), () => new PhyVisit({ mainResearch: new Research({ researchUid: field(body, 'research_uid'), service: 'Общий анализ крови', recDate: dayOf(scenario), result: [] }), subResearches: [] }).toJson()),
     },
     {
       route: 'POST /mainmenu/get_patient_directions_list',
       answer: ({ scenario, body }) =>
-        ok(lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson())),
+        lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson()),
     },
   ],
   controls: [
