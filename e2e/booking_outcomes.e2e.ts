@@ -3,6 +3,7 @@ import type { BookingSettings } from '../dev-server/stand_in';
 import { expect, test, type StandInControl } from './setup/fixtures';
 import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
+import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -32,7 +33,7 @@ test('a booking sends the slot with page 1 once for a double tap, is confirmed, 
   expect(sent[0]).toMatchObject({ resource_uid: 'r-ivanova', time_id: 'r-ivanova-1-540', is_paid: false, direction_uid: null, pagination: { page: 1 } });
   const before = await patientLoads(standIn);
   await dialog.getByRole('button', { name: 'На главный экран' }).click();
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect.poll(() => patientLoads(standIn)).toBe(before + 1);
 });
 
@@ -54,7 +55,7 @@ test('a booking that needs questionnaires asks for them: "ОК" opens them, "О�
   await openTherapistsAgain(page);
   await page.getByRole('button', { name: 'Подтвердить запись' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Отмена' }).click();
-  await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 });
 
 async function openTherapistsAgain(page: Page): Promise<void> {

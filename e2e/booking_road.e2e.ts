@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
+import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -54,7 +55,7 @@ test.describe('specialties, organisations and divisions', () => {
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByRole('banner').getByText('Специалисты')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(page.getByText('Вы вошли в личный кабинет')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 
   test('the telemedicine tile lists the telemedicine specialties', async ({ page, standIn }) => {
