@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PatientLpuBriefResponse } from '../../server_api/model/patient_lpu_brief_response';
-import type { RequestDepsSchedule } from '../../server_api/model/request_deps_schedule';
-import type { RequestLpuBrief } from '../../server_api/model/request_lpu_brief';
-import type { RequestScheduleForWatch } from '../../server_api/model/request_schedule_for_watch';
 import { ScheduleDepListResponse } from '../../server_api/model/schedule_dep_list_response';
 import { ScheduleForWatchResponse } from '../../server_api/model/schedule_for_watch_response';
 import type { Bloc } from '../common/bloc/bloc';
@@ -14,9 +11,9 @@ import { LoadOrganisations, SearchOrganizationByNameEvent, ShedulesBloc } from '
 const ok = (data: unknown) => ({ success: true, pagination: {}, data });
 
 /** The fake answers in turn (the last one again when they run out) and records each request's JSON. */
-function fake<R extends { toJson(): object }, A>(decode: (json: never) => A, ...answers: unknown[]) {
+function fake<A>(decode: (json: never) => A, ...answers: unknown[]) {
   const requests: Record<string, unknown>[] = [];
-  const call = async (request: R): Promise<A | undefined> => {
+  const call = async (request: { toJson(): object }): Promise<A | undefined> => {
     requests.push(request.toJson() as Record<string, unknown>);
     const next = answers.length > 1 ? answers.shift() : answers[0];
     if (next instanceof Error) throw next;
@@ -48,7 +45,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('organisations and divisions of the schedules', () => {
   it('loads every organisation that can be opened; a search asks for all again and narrows by name or address, any case', async () => {
-    const api = fake<RequestLpuBrief>((j) => PatientLpuBriefResponse.fromJson(j), ok(ORGS));
+    const api = fake((j) => PatientLpuBriefResponse.fromJson(j), ok(ORGS));
     const bloc = new ShedulesBloc({ getLpuListSchedule: api.call });
     expect(await run(bloc, new LoadOrganisations(), new SearchOrganizationByNameEvent('ЛЕНИНА'), new SearchOrganizationByNameEvent('нет такой'), new SearchOrganizationByNameEvent(''))).toEqual([
       'LoadedSites([Поликлиника №1, Клиника «Здоровье», Детская больница])',
@@ -69,7 +66,7 @@ describe('organisations and divisions of the schedules', () => {
     ['a transport failure', new Error('offline')],
     ['an undecodable answer', { success: true, pagination: {}, data: [{ mo_uid: 5 }] }],
   ])('%s ends in the error; a search from the error loads again', async (_name, failure) => {
-    const api = fake<RequestLpuBrief>((j) => PatientLpuBriefResponse.fromJson(j), failure, ok(ORGS));
+    const api = fake((j) => PatientLpuBriefResponse.fromJson(j), failure, ok(ORGS));
     const bloc = new ShedulesBloc({ getLpuListSchedule: api.call }, 'mo-1');
     expect(await run(bloc, new LoadOrganisations(), new SearchOrganizationByNameEvent('детская'))).toEqual([
       'SitesLoadingError',
@@ -80,7 +77,7 @@ describe('organisations and divisions of the schedules', () => {
   });
 
   it('departments are searched by the server with the text as submitted; rows without dep_id are left out', async () => {
-    const api = fake<RequestDepsSchedule>((j) => ScheduleDepListResponse.fromJson(j), ok([{ dep_id: 0, dep_name: 'Терапия' }, { dep_name: 'Без номера' }, { dep_id: 7, dep_name: 'Хирургия' }]), ok([]));
+    const api = fake((j) => ScheduleDepListResponse.fromJson(j), ok([{ dep_id: 0, dep_name: 'Терапия' }, { dep_name: 'Без номера' }, { dep_id: 7, dep_name: 'Хирургия' }]), ok([]));
     const bloc = new ShedulesDepBloc({ getDepListShed: api.call }, 'mo-1');
     expect(await run(bloc, new LoadDeps(), new SearchDepByNameEvent(' Хир '))).toEqual(['LoadedDepSites([Терапия, Хирургия])', 'LoadingDepSites', 'LoadedDepSites([])']);
     expect(api.requests.map((r) => [r.search_by_name, r.div_uid])).toEqual([[null, 'mo-1'], [' Хир ', 'mo-1']]);
@@ -94,7 +91,7 @@ const CABS = [
 
 describe('cabinets and working times', () => {
   it('a search keeps a cabinet by its name whole, else only the doctors whose name or specialty match', async () => {
-    const api = fake<RequestScheduleForWatch>((j) => ScheduleForWatchResponse.fromJson(j), ok(CABS));
+    const api = fake((j) => ScheduleForWatchResponse.fromJson(j), ok(CABS));
     const bloc = new ShedulesWatchBloc({ getScheduleForWatch: api.call }, 0);
     expect(await run(bloc, new LoadWatchs(), new SearchWatchByNameEvent('кардиолог'), new SearchWatchByNameEvent('ПРОЦЕД'), new SearchWatchByNameEvent(''))).toEqual([
       'ShedulesWatchLoaded([Кабинет 101: Иванова А. А., Петров Б. Б.; Процедурный: Сидорова В. В.])',
@@ -120,7 +117,7 @@ describe('cabinets and working times', () => {
       { cablab_name: 'Кабинет 101', resources: [{ resource_id: 1, schedule: [day(21, '08:00', '09:00', '08:00'), day(21, '15:00'), { work_times: ['10:00'] }, day(22), day(21, '11:00'), { work_day: '2026-12-23T00:00:00' }] }, { resource_id: 2, schedule: [day(24, '07:00')] }] },
       { cablab_name: 'Другой', resources: [{ resource_id: 1, schedule: [day(25, '07:00')] }] },
     ]);
-    const api = fake<RequestScheduleForWatch>((j) => ScheduleForWatchResponse.fromJson(j), answer, ok([]), ok([{ resources: [] }]), { success: false, pagination: {}, data: [] });
+    const api = fake((j) => ScheduleForWatchResponse.fromJson(j), answer, ok([]), ok([{ resources: [] }]), { success: false, pagination: {}, data: [] });
     const bloc = new ShedulesDetailBloc({ getScheduleForWatch: api.call }, 1, 7);
     expect(await run(bloc, new LoadDetail(), new LoadDetail(), new LoadDetail(), new LoadDetail())).toEqual([
       'ShedulesDetailLoaded([21: 08:00 09:00; 22: ; 21: 11:00; 23: ])',
