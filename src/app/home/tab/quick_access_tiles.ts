@@ -51,7 +51,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Расписание работы врачей', present: (c) => c.schedulesEnabled, image: 'images/illustrationsShedule.svg', color: 0xffb7a2dc, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Расписание работы врачей')),
+    onTap: ({ navigator }) => openLazily(navigator, () => import('../../shedules/feature').then((m) => m.route())),
   },
   {
     title: 'Вызов на дом', present: (c) => c.homeCallEnabled, image: 'images/illustrationsHomeCall.svg', color: 0xff2a3a8f, counter: none,
