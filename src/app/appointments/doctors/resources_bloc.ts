@@ -15,6 +15,7 @@ import { DateTime } from '../../../server_api/runtime/date_time';
 import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
+import { raceLoad } from '../../person/doctor/load_race';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
@@ -59,24 +60,11 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   protected async *mapEventToState(event: ResourcesEvent): AsyncGenerator<ResourcesState> {
     yield new Loading();
     const work = event instanceof SearchResByNameEvent ? this.loadSeaData(event) : this.loadData(event as LoadResources);
-    let slow: ReturnType<typeof setTimeout> | undefined;
-    const tooSlow = new Promise<LoadingTooSlow>((resolve) => (slow = setTimeout(() => resolve(new LoadingTooSlow()), LOAD_LIMIT_MS)));
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const limited = Promise.race([work, new Promise<never>((_, reject) => (limit = setTimeout(() => reject(new TimedOut()), LOAD_LIMIT_MS)))]);
     try {
-      const first = await Promise.race([limited, tooSlow]);
-      if (first instanceof LoadedResources) {
-        yield first;
-        return;
-      }
-      yield first;
-      yield await limited;
+      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new TimedOut());
     } catch (e) {
       log('********', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));
-    } finally {
-      clearTimeout(slow);
-      clearTimeout(limit);
     }
   }
 
