@@ -8,10 +8,11 @@ export interface RouteContext {
   readonly ssid: string;
 }
 
-/** An answer: JSON with its status (200 when absent). */
+/** An answer: JSON with its status (200 when absent), or raw bytes with their content type. */
 export interface Answer {
   readonly status?: number;
   readonly body: unknown;
+  readonly bytes?: { readonly data: Uint8Array; readonly contentType: string };
 }
 
 /**

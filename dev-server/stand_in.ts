@@ -10,6 +10,7 @@ import { Scenario, type Override } from './scenario.ts';
 export type { BookingSettings } from './areas/booking.ts';
 export type { CheckAnswer } from './areas/general.ts';
 export type { PatientAnswer } from './areas/patient.ts';
+export type { MycardSettings } from './areas/mycard.ts';
 export type { Override, SeenCall } from './scenario.ts';
 
 /** The header by which each test keeps its own stand-in state; absent means the shared one. */
@@ -161,6 +162,10 @@ function parsed(text: string): unknown {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
+  if (answer.bytes) {
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.bytes.contentType, 'cache-control': 'no-store' }).end(answer.bytes.data);
+    return;
+  }
   json(res, answer.status ?? 200, answer.body);
 }
 

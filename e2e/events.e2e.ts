@@ -35,11 +35,11 @@ test.describe('events tab', () => {
   test('a tap marks the event read and opens its visit; back from it loads the events again', async ({ page, standIn }) => {
     await onEventsTab(page, standIn);
     await eventItems(page).first().click();
-    await expect(page.getByRole('banner').getByText('Визит')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Информация о консультации' })).toBeVisible();
     expect((await calls(standIn, '/set_event_status_read')).map((c) => (c.body as { event_uid: string }).event_uid)).toEqual(['e-today-9']);
     expect((await calls(standIn, '/get_visits')).map((c) => (c.body as { visit_uid: string }).visit_uid)).toEqual(['visits-e-today-9']);
     const loads = (await calls(standIn, '/get_events')).length;
-    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect.poll(async () => (await calls(standIn, '/get_events')).length).toBe(loads + 1);
     await expect(eventItems(page).first().getByRole('img', { name: 'Новое' })).toHaveCount(0);
     await expect(newMarks(page)).toHaveCount(2);

@@ -20,7 +20,7 @@ export interface BookingSettings {
   readonly extraVisits?: number;
 }
 
-const settings = (s: Scenario): { value: BookingSettings } => s.state('booking', () => ({ value: {} }));
+const settings = (s: Scenario): { value: BookingSettings; set?: boolean } => s.state('booking', () => ({ value: {} }));
 
 const PROFILES = [
   { profile_uid: 'p-ther', name: 'Терапевт' },
@@ -135,8 +135,9 @@ export const bookingArea: Area = {
       answer: ({ scenario, body: b }) => ok(doctors(scenario, String(body(b).profile_uid), body(b).div_uid)),
     },
     { route: 'POST /schedule/get_schedules', answer: ({ scenario, body: b }) => ok({ time: slots(scenario, String(body(b).resource_uid)) }) },
-    { route: 'POST /mycard/get_visits', answer: ({ scenario }) => ok(visits(scenario)) },
+    // The planned visits of the clash test, for a journey that set booking up; the medical card's otherwise.
+    { route: 'POST /mycard/get_visits', answer: ({ scenario }) => (settings(scenario).set ? ok(visits(scenario)) : undefined) },
     { route: 'POST /schedule/put_ticket_add', answer: ({ scenario }) => BOOKING[settings(scenario).value.answer ?? 'success'] },
   ],
-  controls: [{ name: 'booking', apply: (s, value) => void (settings(s).value = value as BookingSettings) }],
+  controls: [{ name: 'booking', apply: (s, value) => void Object.assign(settings(s), { value: value as BookingSettings, set: true }) }],
 };

@@ -84,11 +84,14 @@ function field(body: unknown, key: string): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
+/** Whether the uid names the record behind an event of the scenario's list. */
+export function isEventRecord(s: Scenario, uid: string | undefined): boolean {
+  return uid !== undefined && events(s).some((e) => e.domain_uid === uid);
+}
+
 /** One record for a uid that names an event of the scenario's list; none otherwise. */
-/** The record behind an event; a request that names no record is another area's. */
-function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): Answer | undefined {
-  if (uid === undefined) return undefined;
-  return ok(events(s).some((e) => e.domain_uid === uid) ? [make()] : []);
+function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): T[] {
+  return isEventRecord(s, uid) ? [make()] : [];
 }
 
 const dayOf = (s: Scenario) => DateTime.fromDate(s.today(), true);
@@ -114,18 +117,12 @@ export const eventsArea: Area = {
       },
     },
     {
-      route: 'POST /mycard/get_visits',
-      answer: ({ scenario, body }) => lookup(scenario, field(body, 'visit_uid'), () => new VisitMembers({ subVisits: [] }).toJson()),
-    },
-    {
-      route: 'POST /mycard/get_research',
-      answer: ({ scenario, body }) =>
-        lookup(scenario, field(body, 'research_uid'), () => new PhyVisit({ mainResearch: new Research({ researchUid: field(body, 'research_uid'), service: 'Общий анализ крови', recDate: dayOf(scenario), result: [] }), subResearches: [] }).toJson()),
-    },
-    {
       route: 'POST /mainmenu/get_patient_directions_list',
       answer: ({ scenario, body }) =>
-        lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson()),
+        // A request for one referral is an event's; the referrals list is another area's.
+        field(body, 'dir_uid') === undefined
+          ? undefined
+          : ok(lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson())),
     },
   ],
   controls: [

@@ -6,6 +6,8 @@ import { unreadEvents } from './events.ts';
 export interface PatientAnswer {
   readonly isAlive?: boolean | null;
   readonly status?: number;
+  /** Keys of the card replaced as given (null for absent), for the personal-data variants. */
+  readonly card?: Record<string, unknown>;
 }
 
 const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', () => ({ answer: { isAlive: true } }));
@@ -16,6 +18,7 @@ function demoPatient(answer: PatientAnswer): object {
     birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
     policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+    ...answer.card,
   };
 }
 

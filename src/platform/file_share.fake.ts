@@ -1,11 +1,12 @@
-import type { FileShare, SharedFile } from './file_share.port';
+import type { FileShare, OpenedFile, SharedFile } from './file_share.port';
 
 export class FakeFileShare implements FileShare {
-  readonly opened: { path: string; mimeType?: string }[] = [];
+  showsHtmlInApp = false;
+  readonly opened: OpenedFile[] = [];
   readonly shared: SharedFile[] = [];
 
-  async openFile(path: string, mimeType?: string): Promise<void> {
-    this.opened.push({ path, mimeType });
+  async openFile(file: OpenedFile): Promise<void> {
+    this.opened.push(file);
   }
 
   async shareFile(file: SharedFile): Promise<void> {

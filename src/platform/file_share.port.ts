@@ -6,8 +6,21 @@ export interface SharedFile {
   readonly text: string;
 }
 
+/** A document written into the application's directory, with its bytes and its kind. */
+export interface OpenedFile {
+  readonly path: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
+
 /** Opening a written file with the system viewer, and the system share sheet. */
 export interface FileShare {
-  openFile(path: string, mimeType?: string): Promise<void>;
+  /**
+   * True where no viewer keeps an HTML document away from the application's origin (the
+   * browser): the application shows such a document itself, in a sandboxed frame.
+   */
+  readonly showsHtmlInApp: boolean;
+  openFile(file: OpenedFile): Promise<void>;
+  /** Resolves also when the patient closes the share sheet without choosing anything. */
   shareFile(file: SharedFile): Promise<void>;
 }

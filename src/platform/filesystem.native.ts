@@ -34,7 +34,7 @@ export class NativeFileSystem implements FileSystem {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: toBase64(bytes) });
+    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
   }
 
   async clearDirectory(directory: AppDirectory): Promise<void> {

@@ -9,6 +9,8 @@ import type { PhyVisit } from '../../server_api/model/phy_visit';
 import type { VisitMembers } from '../../server_api/model/visit_members';
 import type { Navigator } from '../common/navigation/navigator';
 import { placeholderRoute } from '../main/placeholder_pages';
+import { researchDetailsRoute } from '../research/route';
+import { route as visitRoute } from '../visit/route';
 
 export type LookupApi = Pick<Api, 'getVisits' | 'getResearch' | 'getPatientDirectionsList'>;
 
@@ -39,7 +41,7 @@ const page = <T>(p: EventPage<T>) => p as EventPage<unknown>;
 
 /** The page behind an event, by its domain; events of other domains open nothing. */
 export const EVENT_PAGES: ReadonlyMap<EventDomainCodeEnum, EventPage<unknown>> = new Map([
-  [EventDomainCodeEnum.visits, page({ lookup: getVisit, open: (navigator) => navigator.push(placeholderRoute('Визит')) })],
-  [EventDomainCodeEnum.research, page({ lookup: getResearch, open: (navigator) => navigator.push(placeholderRoute('Результат исследования')) })],
+  [EventDomainCodeEnum.visits, page({ lookup: getVisit, open: (navigator, visit: VisitMembers) => navigator.push(visitRoute(visit, false)) })],
+  [EventDomainCodeEnum.research, page({ lookup: getResearch, open: (navigator, research: PhyVisit) => navigator.push(researchDetailsRoute(research)) })],
   [EventDomainCodeEnum.directions, page({ lookup: getDirection, open: (navigator) => navigator.push(placeholderRoute('Направление')) })],
 ]);

@@ -2,6 +2,8 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
 import { Services } from '../common/services/services';
+import { CachedFilesRepo } from '../files/cached_files_repo';
+import { SharingService } from '../files/sharing_service';
 import { EventsBloc } from '../events/events_bloc';
 import { HomeBloc } from '../home/bloc';
 import { LoginBloc } from '../login/login_bloc';
@@ -30,6 +32,8 @@ export function appServices(platform: Platform): Services {
     .provide(Preferences, preferencesRepo)
     .provideLazy(UserRepo, () => new UserRepo())
     .provideLazy(Api, () => new Api())
+    .provideLazy(CachedFilesRepo, () => new CachedFilesRepo(platform.files))
+    .provideLazy(SharingService, () => new SharingService(platform.fileShare))
     .provideLazy(LoginBloc, (s) => {
       const bloc = new LoginBloc(
         s.get(PreferencesRepo),

@@ -9,6 +9,8 @@ const PATTERNS = {
   mmmmd: 'd MMMM',
   /** A day with its month and year: "21 декабря 2026 г.". */
   yMMMMd: "d MMMM y 'г.'",
+  /** The month bar's title before its first letter is upper-cased: "март 2024 г.". */
+  yMMMM: "LLLL yyyy 'г.'",
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
   /** The genitive month name: "декабря". */

@@ -42,7 +42,8 @@ export function NavigationStack({ first }: { first: ReactNode }) {
               {route.render()}
             </div>
           ) : (
-            <DialogRoute route={route} />
+            // A page pushed over a dialog covers it, as it covers the pages below.
+            <DialogRoute route={route} hidden={i < topPage} />
           )}
         </RouteContext.Provider>
       ))}
@@ -50,10 +51,10 @@ export function NavigationStack({ first }: { first: ReactNode }) {
   );
 }
 
-function DialogRoute({ route }: { route: RouteEntry }) {
+function DialogRoute({ route, hidden }: { route: RouteEntry; hidden: boolean }) {
   const navigator = useService(Navigator);
   return (
-    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
+    <div className="dialog-backdrop" hidden={hidden} onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
       {route.render()}
     </div>
   );
