@@ -3,7 +3,7 @@ import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import { RequestLpu } from '../../../server_api/model/request_lpu';
 import { RequestResources } from '../../../server_api/model/request_resources';
-import { RequestSchedule } from '../../../server_api/model/request_schedule';
+import type { RequestSchedule } from '../../../server_api/model/request_schedule';
 import { RequestVisit } from '../../../server_api/model/request_visit';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourcesResponse } from '../../../server_api/model/resources_response';
@@ -16,6 +16,7 @@ import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { raceLoad } from '../../person/doctor/load_race';
+import { monthSlotRequest } from '../../person/doctor/slot_request';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
@@ -148,16 +149,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   private async slotData(resourceUid: string, filter: ResourcesFilters, id: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const now = this.now();
-    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-    const end = new Date(now.getTime() + days * DAY_MS);
-    const request = new RequestSchedule({
-      pagination: new Pagination({ page: 1, pageSize: Math.floor((end.getTime() - now.getTime()) / 60_000 / 10) }),
-      resourceUid,
-      dateBegin: DateTime.fromDate(now),
-      dateEnd: DateTime.fromDate(end),
-      isPaid: this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid,
-    });
+    const request = monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now());
     const cached = await getResources(this.deps.store, id);
     if (cached !== '') {
       try {
