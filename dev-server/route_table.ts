@@ -4,11 +4,12 @@ import { generalArea } from './areas/general.ts';
 import { mycardArea } from './areas/mycard.ts';
 import { notificationArea } from './areas/notification.ts';
 import { patientArea } from './areas/patient.ts';
+import { referralsArea } from './areas/referrals.ts';
 import { schedulesArea } from './areas/schedules.ts';
 import type { Answer, Area, Control, Route, RouteContext } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, bookingArea, mycardArea, schedulesArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, referralsArea, bookingArea, mycardArea, schedulesArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();

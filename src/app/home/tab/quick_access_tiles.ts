@@ -47,7 +47,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Направления', present: always, image: 'images/illustrationsRoute.svg', color: 0xfff5bc32, counter: (p) => p.dirCount,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Направления')),
+    onTap: ({ navigator }) => openLazily(navigator, () => import('../../referral/feature').then((m) => m.route())),
   },
   {
     title: 'Расписание работы врачей', present: (c) => c.schedulesEnabled, image: 'images/illustrationsShedule.svg', color: 0xffb7a2dc, counter: none,
@@ -60,7 +60,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   {
     title: 'Телемедицинские консультации', present: (c) => c.telemedicineEnabled, image: 'images/illustrationsTele.svg', color: 0xff9675ce, counter: none,
     onTap: ({ navigator, config }) =>
-      void navigator.push(placeholderRoute(config.altAppointmentEnabled ? 'Запись на телемедицинскую консультацию' : 'Телемедицинские консультации')),
+      config.altAppointmentEnabled ? specialties(navigator, true) : openLazily(navigator, () => import('../../telemedic/feature').then((m) => m.route())),
   },
   {
     title: 'Часто задаваемые вопросы', present: (c) => c.faqEnabled, image: 'images/illustrationsDoctors.svg', color: 0xffb7a2dc, counter: none,

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import type { Direction } from '../../../server_api/model/direction';
+import type { Resource } from '../../../server_api/model/resource';
+import { Api } from '../../api/api';
+import { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
+import { DocItem } from '../../appointments/doctors/doc_item';
+import { REFERRAL_CARD } from '../../appointments/doctors/doc_item_variant';
+import { DoctorCards, DoctorRow } from '../../appointments/doctors/doctor_cards';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
+import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
+import { useRoute } from '../../common/navigation/route_context';
+import { useService } from '../../common/services/use_service';
+import { unfocus } from '../../common/utils/unfocus';
+import { ErrorType, ErrorView, LongLoadingWarning } from '../../common/widgets/error_view';
+import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { QuickFilterChips } from '../../common/widgets/quick_filter_chips';
+import { Config } from '../../config/config';
+import { ResourcesBloc, type ResourcesState } from '../../person/doctor/resources_bloc';
+import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../../person/doctor/resources_event';
+import { ResourcesFilters } from '../../person/doctor/resources_filters';
+import { LoadedResources, LoadingError, LoadingTooSlow } from '../../person/doctor/resources_state';
+import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
+import { AppThemes } from '../../themes/app_themes';
+import '../referral.css';
+
+const CHIPS: ReadonlyMap<ResourcesFilters, string> = new Map([
+  [ResourcesFilters.free, 'Бесплатно'],
+  [ResourcesFilters.paid, 'Платно'],
+]);
+
+function Doctors({ bloc, state, clientFlavour }: { bloc: ResourcesBloc; state: LoadedResources; clientFlavour: boolean }) {
+  const referral = state.referral!;
+  const record = (resource: Resource) => {
+    const uid = resource.resourceUid!;
+    return new ResourceSchedulesAndOrganization(resource, [], bloc.getSlotData(uid, ResourcesFilters.free), bloc.getSlotData(uid, ResourcesFilters.paid), referral.moName, referral.address, referral.dirUid);
+  };
+  const chips = !clientFlavour && (
+    <div className="referral-doctors-chips">
+      <QuickFilterChips filters={CHIPS} selected={state.selectedFilter} onSelected={(f) => bloc.add(new FilterResourcesEvent(f))} />
+    </div>
+  );
+  if (state.docs.length === 0) {
+    return (
+      <>
+        {chips}
+        <p className="referral-nothing">ничего не найдено</p>
+      </>
+    );
+  }
+  return (
+    <DoctorCards
+      docs={state.docs}
+      header={chips}
+      row={(resource, last) => (
+        <DoctorRow
+          resource={resource}
+          record={record}
+          card={(made, onRetry) => <DocItem record={made} organisationName={referral.moName} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={REFERRAL_CARD} />}
+        />
+      )}
+    />
+  );
+}
+
+function DoctorsPage({ bloc, clientFlavour }: { bloc: ResourcesBloc; clientFlavour: boolean }) {
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const [waiting, setWaiting] = useState(false);
+  // "Хорошо, ждем" holds for the load it was given for.
+  useEffect(() => {
+    if (!(state instanceof LoadingTooSlow)) setWaiting(false);
+  }, [state]);
+  let body;
+  if (state instanceof LoadedResources) body = <Doctors bloc={bloc} state={state} clientFlavour={clientFlavour} />;
+  else if (state instanceof LoadingError) body = <ErrorView type={ErrorType.connection} message={state.message} onRetry={() => bloc.add(new Retry())} />;
+  else if (state instanceof LoadingTooSlow && !waiting) body = <LongLoadingWarning onWait={() => setWaiting(true)} onGoToMain={() => route.close()} />;
+  else body = <div className="page-loading"><LoadingIndicator /></div>;
+  return (
+    <div className="page">
+      <SearchAppBar
+        theme={AppThemes.grayCustomAppBarThemeData()}
+        title={state instanceof LoadedResources ? state.referral!.moName : ''}
+        onSearch={(text) => bloc.add(new SearchDoctorsByNameEvent(text))}
+        onCancel={() => bloc.add(new SearchDoctorsByNameEvent(''))}
+      />
+      <div className="referral-doctors-body" onPointerDown={(e) => unfocus(e.currentTarget.parentElement!)}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function DoctorsScreen({ direction }: { direction: Direction }) {
+  const api = useService(Api);
+  const clientFlavour = new Config().isClientFlavour();
+  const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
+    const made = new ResourcesBloc({ api, clientFlavour });
+    made.add(new LoadResourcesForReferrals(direction));
+    return made;
+  });
+  return bloc ? <DoctorsPage bloc={bloc} clientFlavour={clientFlavour} /> : null;
+}
+
+/** The doctors who can serve the referral; their cards book against it. */
+export function route(direction: Direction) {
+  return () => <DoctorsScreen direction={direction} />;
+}
