@@ -22,7 +22,7 @@ const plain = payload.slots.map((s) => ({ ...s }));
 
 describe('grouping 5,000 slots against 200 visits', () => {
   bench('plain sort of the slots', () => {
-    [...plain].sort((a, b) => String(a.time_begin).localeCompare(String(b.time_begin)));
+    [...plain].sort((a, b) => a.begin.localeCompare(b.begin));
   });
 
   bench('the worker job: decode, sort, clash test, day groups', () => {

@@ -1,4 +1,5 @@
 import { bookingArea } from './areas/booking.ts';
+import { callingdoctorArea } from './areas/callingdoctor.ts';
 import { eventsArea } from './areas/events.ts';
 import { generalArea } from './areas/general.ts';
 import { mycardArea } from './areas/mycard.ts';
@@ -9,7 +10,7 @@ import { schedulesArea } from './areas/schedules.ts';
 import type { Answer, Area, Control, Route, RouteContext } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, referralsArea, bookingArea, mycardArea, schedulesArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, referralsArea, mycardArea, callingdoctorArea, bookingArea, schedulesArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();

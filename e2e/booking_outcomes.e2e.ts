@@ -3,7 +3,7 @@ import type { BookingSettings } from '../dev-server/stand_in';
 import { expect, test, type StandInControl } from './setup/fixtures';
 import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
-import { homeScreen } from './setup/home';
+import { homeScreen, tile } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -59,7 +59,7 @@ test('a booking that needs questionnaires asks for them: "ОК" opens them, "О�
 });
 
 async function openTherapistsAgain(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Запись на приём' }).click();
+  await tile(page, 'Запись на приём').click();
   await openTherapists(page, true);
   await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' }).click();
   await page.getByRole('button', { name: 'Продолжить' }).click();

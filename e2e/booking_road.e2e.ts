@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
-import { homeScreen } from './setup/home';
+import { homeScreen, tile } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -42,7 +42,7 @@ test.describe('specialties, organisations and divisions', () => {
     await openSpecialties(page, standIn);
     await openTherapists(page, true);
     await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
-    await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-ivanova_free', 'slotR_r-ivanova_paid', 'slotR_r-petrov_free', 'slotR_r-petrov_paid']);
+    await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-ivanova_free', 'slotR_r-petrov_free']);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(rows(page)).toHaveText(['Взрослое отделение', 'Детское отделение']);
     await page.getByRole('button', { name: 'Назад' }).click();
@@ -82,7 +82,8 @@ test.describe('the doctors list', () => {
     await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Бесплатно' })).toHaveCount(0);
     const slotRequests = await bodiesOf(standIn, 'get_schedules');
-    expect(slotRequests.map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova false', 'r-ivanova true', 'r-petrov false', 'r-petrov true']);
+    // The paid slots are asked for only where a card or the calendar shows them.
+    expect(slotRequests.map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova false', 'r-petrov false']);
     expect(slotRequests[0].pagination).toMatchObject({ page: 1, page_size: 144 * 31 });
   });
 
@@ -114,7 +115,7 @@ test.describe('the doctors list', () => {
   });
 
   test("a failed slot request gives the card a retry", async ({ page, standIn }) => {
-    await standIn.override({ route: 'POST /schedule/get_schedules', status: 500, body: 'Internal Server Error', times: 4 });
+    await standIn.override({ route: 'POST /schedule/get_schedules', status: 500, body: 'Internal Server Error', times: 2 });
     await openSpecialties(page, standIn);
     await openTherapists(page, true);
     const ivanova = card(page, 'Иванова Мария Петровна');

@@ -73,8 +73,8 @@ test.describe('home screen', () => {
 
   test('a tile of a feature still to come opens its placeholder page; a link tile opens its web page', async ({ page, context }) => {
     await signedInHome(page);
-    await tile(page, 'Телемедицинские консультации').click();
-    await expect(page.getByRole('banner').getByText('Запись на телемедицинскую консультацию')).toBeVisible();
+    await tile(page, 'Дневник здоровья').click();
+    await expect(page.getByRole('banner').getByText('Дневник здоровья')).toBeVisible();
     await expect(page.getByText('Этот раздел появится в следующей версии приложения.')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(tabEntry(page, 'Главная')).toBeVisible();

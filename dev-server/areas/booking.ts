@@ -20,7 +20,7 @@ export interface BookingSettings {
   readonly extraVisits?: number;
 }
 
-const settings = (s: Scenario): { value: BookingSettings; set?: boolean } => s.state('booking', () => ({ value: {} }));
+const settings = (s: Scenario): { value: BookingSettings } => s.state('booking', () => ({ value: {} }));
 
 const PROFILES = [
   { profile_uid: 'p-ther', name: 'Терапевт' },
@@ -37,6 +37,11 @@ const LPUS = [
   { mo_uid: 'mo-1', mo_full_name: `${CITY} `, div_uid: 'div-2', full_name: 'Детское отделение', address: 'ул. Ленина, 12' },
   { mo_uid: 'mo-2', mo_full_name: HEALTH, div_uid: 'div-3', full_name: 'Главный корпус', address: 'пр. Мира, 5' },
 ];
+
+/** The organisations and divisions that offer a specialty for booking (none for the neurologist). */
+export function bookingOrganisations(profileUid: unknown): object[] {
+  return profileUid === 'p-neu' ? [] : [...LPUS];
+}
 
 /** Local midnight `offset` days after today. */
 function day(s: Scenario, offset: number): Date {
@@ -89,8 +94,9 @@ function slots(s: Scenario, resourceUid: string): object[] {
     if (!step && d.getDay() === 0) continue;
     const [from, to, every] = step ? [0, 24 * 60, step] : [9 * 60, 12 * 60, 30];
     for (let m = from, i = 0; m < to; m += every, i++) {
-      // The second day is fully taken, the third has two free slots left.
-      const status = offset === 2 ? 1 : offset === 3 ? (i < 2 ? 0 : 3) : i % 5 === 1 ? 1 : i % 5 === 3 ? 2 : 0;
+      // The fourth day is fully taken, the third has two free slots left; 10:30 is free on the
+      // second day, where the patient's planned visit makes it clash.
+      const status = offset === 4 ? 1 : offset === 3 ? (i < 2 ? 0 : 3) : i % 5 === 1 ? 1 : i % 5 === 4 ? 2 : 0;
       const description = status === 2 ? 'Резерв для экстренных пациентов' : status === 3 ? 'Забронировано' : null;
       out.push({ time_id: `${resourceUid}-${offset}-${m}`, time_begin: wall(d, m), time_end: wall(d, m + every), status, description });
     }
@@ -100,15 +106,13 @@ function slots(s: Scenario, resourceUid: string): object[] {
   return out.reverse();
 }
 
-/** The patient's visits: a planned one tomorrow at 10:00 (it clashes with a slot), and a finished one. */
-function visits(s: Scenario): object[] {
+/** The planned visits a speed run asks for: one every 10 minutes from tomorrow 08:05. */
+export function extraPlannedVisits(s: Scenario): { main_visit: { visit_uid: string; status: number; visit_time: string; service_name: string }; sub_visits: never[] }[] {
   const tomorrow = day(s, 1);
-  const visit = (uid: string, status: number, at: string, service: string) => ({
-    main_visit: { visit_uid: uid, status, service_name: service, visit_time: at, mo: { mo_name: CITY }, div: {}, dep: {} },
+  return Array.from({ length: settings(s).value.extraVisits ?? 0 }, (_, i) => ({
+    main_visit: { visit_uid: `v-x${i}`, status: 0, service_name: 'Процедура', visit_time: wall(tomorrow, 8 * 60 + 5 + i * 10) },
     sub_visits: [],
-  });
-  const extra = Array.from({ length: settings(s).value.extraVisits ?? 0 }, (_, i) => visit(`v-x${i}`, 0, wall(tomorrow, 8 * 60 + 5 + i * 10), 'Процедура'));
-  return [visit('v-1', 0, wall(tomorrow, 10 * 60), 'Приём терапевта'), visit('v-2', 1, wall(tomorrow, 9 * 60), 'Анализ крови'), ...extra];
+  }));
 }
 
 const BOOKING: Record<BookingAnswer, Answer> = {
@@ -127,17 +131,11 @@ export const bookingArea: Area = {
   routes: [
     { route: 'POST /mainmenu/get_patient_profiles_list', answer: ({ scenario }) => ok(settings(scenario).value.noProfiles ? [] : PROFILES) },
     {
-      route: 'POST /mainmenu/get_patient_lpu_list',
-      answer: ({ body: b }) => ok(body(b).profile_uid === 'p-neu' ? [] : LPUS),
-    },
-    {
       route: 'POST /schedule/get_resources',
       answer: ({ scenario, body: b }) => ok(doctors(scenario, String(body(b).profile_uid), body(b).div_uid)),
     },
     { route: 'POST /schedule/get_schedules', answer: ({ scenario, body: b }) => ok({ time: slots(scenario, String(body(b).resource_uid)) }) },
-    // The planned visits of the clash test, for a journey that set booking up; the medical card's otherwise.
-    { route: 'POST /mycard/get_visits', answer: ({ scenario }) => (settings(scenario).set ? ok(visits(scenario)) : undefined) },
     { route: 'POST /schedule/put_ticket_add', answer: ({ scenario }) => BOOKING[settings(scenario).value.answer ?? 'success'] },
   ],
-  controls: [{ name: 'booking', apply: (s, value) => void Object.assign(settings(s), { value: value as BookingSettings, set: true }) }],
+  controls: [{ name: 'booking', apply: (s, value) => void (settings(s).value = value as BookingSettings) }],
 };

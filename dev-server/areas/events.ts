@@ -1,7 +1,4 @@
 import { Direction } from '../../src/server_api/model/direction.ts';
-import { PhyVisit } from '../../src/server_api/model/phy_visit.ts';
-import { Research } from '../../src/server_api/model/research.ts';
-import { VisitMembers } from '../../src/server_api/model/visit_members.ts';
 import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { sendPush } from '../push_channel.ts';
 import { ok, refused, type Answer, type Area } from '../route.ts';

@@ -1,5 +1,6 @@
 import { ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
+import { extraPlannedVisits } from './booking.ts';
 import { htmlDocument, pdfDocument } from './documents.ts';
 import { isEventRecord } from './events.ts';
 
@@ -111,7 +112,7 @@ function getVisits(s: Scenario, body: { date_begin?: string; date_end?: string; 
   const end = body.date_end ? Date.parse(body.date_end) : Infinity;
   const types = body.service_types;
   const asked = types?.some((t) => RESEARCH_TYPES.has(t));
-  const data = visitsOf(s).filter((m) => {
+  const data = [...visitsOf(s), ...extraPlannedVisits(s).map((m): MembersJson => ({ main_visit: visit({ service_type: 1, ...m.main_visit }), sub_visits: [] }))].filter((m) => {
     const main = m.main_visit;
     // Wall-clock times sent with "Z": the window is compared on the same footing.
     const when = Date.parse((main.visit_time ?? main.planned_time)!);

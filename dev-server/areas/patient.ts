@@ -6,6 +6,10 @@ import { unreadEvents } from './events.ts';
 export interface PatientAnswer {
   readonly isAlive?: boolean | null;
   readonly status?: number;
+  /** "yyyy-MM-dd"; a child's card for the home call, say. */
+  readonly birthdate?: string;
+  /** False: a card without any policy. */
+  readonly hasPolicy?: boolean;
   /** Keys of the card replaced as given (null for absent), for the personal-data variants. */
   readonly card?: Record<string, unknown>;
 }
@@ -21,9 +25,9 @@ const DEMO_SITES = [
 function demoPatient(answer: PatientAnswer): object {
   return {
     pers_uid: 'p-1', snils: '112-233-445 95', fname: 'Анна', mname: 'Сергеевна', lname: 'Петрова', doc_num: '4510 123456',
-    birthdate: '1984-02-29', is_alive: answer.isAlive ?? null, sites: DEMO_SITES,
+    birthdate: answer.birthdate ?? '1984-02-29', is_alive: answer.isAlive ?? null, sites: DEMO_SITES,
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
-    policies: [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
+    policies: answer.hasPolicy === false ? [] : [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
     ...answer.card,
   };
 }

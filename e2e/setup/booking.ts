@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BookingSettings } from '../../dev-server/stand_in';
-import { expect, signIn, type StandInControl } from './fixtures';
+import { expect, type StandInControl } from './fixtures';
+import { signedInHome, tile } from './home';
 
 /** The day the journeys' demo data and clock are built around (a Monday). */
 export const TODAY = '2026-12-21';
@@ -10,10 +11,8 @@ export async function openSpecialties(page: Page, standIn: StandInControl, booki
   await page.clock.install({ time: new Date(`${TODAY}T12:00:00+03:00`) });
   await standIn.setToday(TODAY);
   await standIn.set('booking', booking);
-  await page.goto('/');
-  await signIn(page);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: tmk ? 'Телемедицинские консультации' : 'Запись на приём' }).click();
+  await signedInHome(page, '');
+  await tile(page, tmk ? 'Телемедицинские консультации' : 'Запись на приём').click();
   await expect(page.getByRole('banner').getByText('Специалисты')).toBeVisible();
 }
 

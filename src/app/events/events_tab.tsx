@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DateTime } from '../../server_api/runtime/date_time';
 import type { Event } from '../../server_api/model/event';
 import { Api } from '../api/api';
@@ -86,15 +86,25 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
   const navigator = useService(Navigator);
   const api = useService(Api);
   const list = useRef<HTMLDivElement>(null);
-  const now = new Date();
-  const { rows, firstFromTodayRow } = layOutEvents(state.events, now);
+  // Where the rows start in the scrolling tab; read once, not in every render.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => setScrollMargin(list.current?.offsetTop ?? 0), []);
+  // Laid out once per list, not on every scroll frame the virtual rows re-render on.
+  const { rows, firstFromTodayRow, now, keys } = useMemo(() => {
+    const at = new Date();
+    const layout = layOutEvents(state.events, at);
+    return { ...layout, now: at, keys: layout.rows.map(rowKey) };
+  }, [state.events]);
+  // Stable and cheap: the virtualizer asks them for every row whenever a row is measured.
+  const getItemKey = useCallback((i: number) => keys[i], [keys]);
+  const estimateSize = useCallback((i: number) => (rows[i].kind === 'day' ? 48 : 118), [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroll.current,
-    estimateSize: (i) => (rows[i].kind === 'day' ? 48 : 118),
-    scrollMargin: list.current?.offsetTop ?? 0,
+    estimateSize,
+    scrollMargin,
     overscan: 6,
-    getItemKey: (i) => rowKey(rows[i], i),
+    getItemKey,
   });
   const atEnd = useRef(false);
 
@@ -118,12 +128,13 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
   const pick = async () => {
     const today = DateTime.now();
     const year = today.year;
-    const dates = await showDatePicker(navigator, {
-      firstDate: DateTime.local(year - 2, 1, 1),
-      initialFirstDate: DateTime.fromDate(new Date(Date.now() - 7 * 86_400_000)),
-      initialLastDate: DateTime.fromDate(new Date(Date.now() + 7 * 86_400_000)),
-      lastDate: DateTime.local(year + 2, 1, 1),
-    });
+    const dates = await showDatePicker(
+      navigator,
+      DateTime.local(year - 2, 1, 1),
+      DateTime.fromDate(new Date(Date.now() - 7 * 86_400_000)),
+      DateTime.fromDate(new Date(Date.now() + 7 * 86_400_000)),
+      DateTime.local(year + 2, 1, 1),
+    );
     if (dates?.length === 2) eventsBloc.add(new UpdateSelectedDates(dates[0].toDate(), dates[1].toDate()));
   };
 
@@ -186,7 +197,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
 }
 
 function rowKey(row: EventRow, i: number): string {
-  return row.kind === 'day' ? `day-${row.day.toDateString()}` : `event-${row.event.eventUid ?? ''}-${i}`;
+  return row.kind === 'day' ? `day-${row.day.getTime()}` : `event-${row.event.eventUid ?? ''}-${i}`;
 }
 
 function EmptyList() {

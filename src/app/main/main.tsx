@@ -50,6 +50,7 @@ async function main(): Promise<void> {
   }
   await platform.appInfo.styleSystemBars().catch((e) => log('The system bars could not be styled', e));
   services.get(Navigator).onBackAtFirst = () => void platform.appInfo.exit();
+  if (import.meta.env.MODE === 'test') void import('./test_openers').then((m) => m.installTestOpeners(services));
   createRoot(document.getElementById('root')!).render(
     <ServicesProvider services={services}>
       <MyApp />

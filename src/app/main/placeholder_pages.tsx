@@ -1,7 +1,7 @@
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
-import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 import { PrimaryButton } from '../presentation/widgets/pill_button';
+import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 
 /**
  * A feature that is not part of this version of the application: its title bar, and a plain
@@ -27,10 +27,12 @@ export function placeholderRoute(title: string) {
 export function QuestionnairesAfterBookingPlaceholder({ uids }: { uids: readonly string[] }) {
   const navigator = useService(Navigator);
   return (
-    <main className="placeholder-page">
-      <h1>Анкеты перед приёмом</h1>
-      <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
-      <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
-    </main>
+    <div className="page">
+      <CustomAppBar title="Анкеты перед приёмом" />
+      <main className="placeholder-page">
+        <p>Заполнение анкет ({uids.length}) появится в следующей версии приложения.</p>
+        <PrimaryButton onClick={() => navigator.popToFirst()}>На главный экран</PrimaryButton>
+      </main>
+    </div>
   );
 }

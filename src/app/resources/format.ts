@@ -9,8 +9,6 @@ const PATTERNS = {
   mmmmd: 'd MMMM',
   /** A day with its month and year: "21 декабря 2026 г.". */
   yMMMMd: "d MMMM y 'г.'",
-  /** The month bar's title before its first letter is upper-cased: "март 2024 г.". */
-  yMMMM: "LLLL yyyy 'г.'",
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
   /** The genitive month name: "декабря". */
@@ -19,6 +17,15 @@ const PATTERNS = {
   monthShort: 'LLL',
   slotDayTime: 'd MMM HH:mm',
   slotTomorrow: "'завтра' HH:mm",
+  ddMMMM: 'dd MMMM',
+  /** A month name as a title stands alone: "Март", not "марта". */
+  monthName: 'LLLL',
+  /** The month bar's title before its first letter is upper-cased: "март 2024 г.". */
+  yMMMM: "LLLL yyyy 'г'.",
+  MMMEd: 'EEEEEE, d MMM',
+  weekdayShort: 'EEEEEE',
+  /** The full date a screen reader says for a day of a calendar. */
+  fullDate: "EEEE, d MMMM yyyy 'г'.",
 } as const;
 
 export interface DateFormatter {
@@ -29,7 +36,7 @@ function formatter(tokens: string): DateFormatter {
   return { format: (date) => formatDate(date, tokens, { locale: ru }) };
 }
 
-/** The shared date formatters, made once on first use. */
+/** The shared date formatters, each made once on first use. */
 export const Format: Readonly<Record<keyof typeof PATTERNS, DateFormatter>> = (() => {
   const made = new Map<string, DateFormatter>();
   const lazy = {} as Record<keyof typeof PATTERNS, DateFormatter>;

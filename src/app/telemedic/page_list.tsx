@@ -25,7 +25,7 @@ const CHIPS: ReadonlyMap<ResourcesFilters, string> = new Map([
 ]);
 
 function Doctors({ bloc, state }: { bloc: ResourcesBloc; state: LoadedResources }) {
-  const record = (resource: Resource) => new ResourceSchedulesAndOrganization(resource, undefined, bloc.getSlotData(resource.resourceUid!), undefined, resource.moName ?? '', resource.moAddress ?? '');
+  const record = (resource: Resource) => new ResourceSchedulesAndOrganization(resource, undefined, () => bloc.getSlotData(resource.resourceUid!), undefined, resource.moName ?? '', resource.moAddress ?? '');
   const chips = (
     <div className="tmk-chips">
       <QuickFilterChips filters={CHIPS} selected={state.selectedFilter} onSelected={(f) => bloc.add(new FilterResourcesEvent(f))} />

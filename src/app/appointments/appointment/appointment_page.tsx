@@ -5,6 +5,8 @@ import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
 import { SimpleDivider } from '../../common/widgets/dividers';
 import { FlatSimpleButton } from '../../common/widgets/flat_simple_button';
+import { EventsBloc } from '../../events/events_bloc';
+import { LoadEventsFirstTime } from '../../events/events_event';
 import { PatientBloc } from '../../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../../person/patient/patient_event';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
@@ -29,6 +31,7 @@ function titleOf(state: SelectingAppointmentTime): string {
 export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   const navigator = useService(Navigator);
   const patientBloc = useService(PatientBloc);
+  const eventsBloc = useService(EventsBloc);
   const state = useBlocState(bloc);
   // The details are read once, from the state the calendar handed over; they stay while booking.
   const [shown] = useState(() => (bloc.state instanceof SelectingAppointmentTime ? bloc.state : undefined));
@@ -39,6 +42,7 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   });
 
   const created = async (outcome: AppointmentCreated) => {
+    eventsBloc.add(new LoadEventsFirstTime());
     if (outcome.questionnaires.length > 0) {
       const fill = await navigator.showDialog<boolean>(() => <AppointmentAnketaAlertDialog />);
       if (fill === true) void navigator.push(routeList(outcome.questionnaires));
@@ -50,6 +54,8 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   };
 
   const failed = async (outcome: AppointmentCreationFailed) => {
+    // Without an answer the booking may have been made: the events show it before a second try.
+    if (outcome.outcomeUnknown) eventsBloc.add(new LoadEventsFirstTime());
     await navigator.showDialog(() => <AppointmentFailedAlertDialog message={outcome.message} />);
     navigator.pop();
   };

@@ -65,11 +65,10 @@ describe('grouping slots by day', () => {
     ]);
   });
 
-  it('keeps the server wall-clock times through the worker, zone kind included, in order of the instants', async () => {
+  it('keeps the server wall-clock times, zone kind included, and orders them as they read', async () => {
     const { bloc } = make();
-    await grouped(bloc, slot('z', '2026-12-22T09:00:00Z', '2026-12-22T09:30:00Z'), slot('l', '2026-12-22T11:00:00', '2026-12-22T11:30:00'));
-    // 11:00 in Moscow is 08:00 in UTC, before 09:00Z.
-    expect(days(bloc.state)[0].times.map((t) => t.time)).toEqual(['11:00 - 11:30', '09:00 - 09:30']);
+    await grouped(bloc, slot('l', '2026-12-22T11:00:00', '2026-12-22T11:30:00'), slot('z', '2026-12-22T09:00:00Z', '2026-12-22T09:30:00Z'));
+    expect(days(bloc.state)[0].times.map((t) => t.time)).toEqual(['09:00 - 09:30', '11:00 - 11:30']);
   });
 
   it('an empty schedule ends the grouping at once with no days', async () => {
@@ -88,6 +87,7 @@ describe('grouping slots by day', () => {
     ['a finished visit does not', [visit(1, '2026-12-22T09:00:00')], undefined],
     ['a visit without status does not', [visit(null, '2026-12-22T09:00:00')], undefined],
     ['a planned time alone clashes', [visit(0, '2026-12-22T09:05:00', 'ЭКГ', true)], 'Вы записаны в 09:05 на ЭКГ'],
+    ['a visit marked "Z" clashes with the slot that reads the same', [visit(0, '2026-12-22T09:00:00Z')], 'Вы записаны в 09:00 на Приём терапевта'],
     ['of two matches the later one wins', [visit(0, '2026-12-22T09:00:00', 'Первый'), visit(0, '2026-12-22T09:20:00', 'Второй')], 'Вы записаны в 09:20 на Второй'],
   ])('%s', async (_, visits, crossing) => {
     const { bloc } = make({ visits });

@@ -10,9 +10,9 @@ import { log } from '../../common/log';
 import { MessageQueue } from '../../common/utils/message_queue';
 import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
 import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime, type AppointmentState } from './appointment_state';
-import { DayGroup, TimeSlotStatus } from './appointment_time';
+import { AppointmentTime, DayGroup, TimeSlotStatus } from './appointment_time';
 import { ResourceSchedules } from './resource_schedules';
-import { END_MARKER, isGroupingFailure } from './slot_grouping';
+import { END_MARKER, isGroupingFailure, type DayIndexes } from './slot_grouping';
 
 export interface AppointmentApi {
   putTicketAdd(request: RequestAppointment): Promise<AppointmentResponse | undefined>;
@@ -25,6 +25,18 @@ export const BOOKING_NO_ANSWER =
   'Сервер не ответил вовремя, и мы не знаем, состоялась ли запись. Проверьте список ваших визитов, прежде чем записываться снова.';
 
 class BookingTimeout extends Error {}
+
+/** A day the worker sent, rebuilt from the payload's own records; a bad index is a failure. */
+function dayOf(payload: ResourceSchedules, day: DayIndexes): DayGroup {
+  return new DayGroup(
+    day.times.map(([i, v]) => {
+      const slot = payload.slots[i];
+      const visit = v < 0 ? undefined : payload.planned[v];
+      if (!slot || (v >= 0 && !visit)) throw new RangeError('the worker named a slot or visit it was not given');
+      return visit ? new AppointmentTime(slot, visit.serviceName, visit.time) : new AppointmentTime(slot);
+    }),
+  );
+}
 
 export interface AppointmentBlocDeps {
   readonly request: RequestAppointment;
@@ -91,7 +103,8 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     let w = s.copyWith({ isGroupingTimeSlots: true, groupingFailed: false, timesGroupedByDate: [] });
     yield w;
     const queue = new MessageQueue<unknown>();
-    const run = this.deps.worker.start('slotGrouping', new ResourceSchedules(this.deps.visits ?? [], schedule).toJson());
+    const payload = new ResourceSchedules(this.deps.visits ?? [], schedule);
+    const run = this.deps.worker.start('slotGrouping', payload.toJson());
     this.stopGrouping = () => {
       run.terminate();
       queue.end();
@@ -106,7 +119,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
           failed = true;
           continue;
         }
-        w = w.copyWith({ timesGroupedByDate: [...w.timesGroupedByDate, DayGroup.fromJson(m as never)] });
+        w = w.copyWith({ timesGroupedByDate: [...w.timesGroupedByDate, dayOf(payload, m as DayIndexes)] });
         yield w;
       }
     } catch (e) {

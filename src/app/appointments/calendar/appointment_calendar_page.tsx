@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { checkmark, closeOutline, warningOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
@@ -67,19 +67,27 @@ function UnavailableTime({ time }: { time: AppointmentTime }) {
   );
 }
 
-function DayGroupItem({ day, state, vm, viewport, onSelect }: { day: DayGroup; state: SelectingAppointmentTime; vm: AppointmentViewModel; viewport: () => number; onSelect: (t: AppointmentTime) => void }) {
+interface DayProps {
+  readonly day: DayGroup;
+  /** The chosen slot when this day holds it: a card redraws only when its own part changes. */
+  readonly selected?: AppointmentTime;
+  readonly open: boolean;
+  readonly height: number;
+  readonly onTap: (day: DayGroup, offset: number) => void;
+  readonly onSelect: (t: AppointmentTime) => void;
+}
+
+const DayGroupItem = memo(function DayGroupItem({ day, selected, open, height, onTap, onSelect }: DayProps) {
   const card = useRef<HTMLDivElement>(null);
-  const [height] = useState(() => openHeight(viewport()));
-  const open = vm.isExpanded(day);
   return (
-    <div ref={card} className={day.contains(state.selectedTime) ? 'day-card day-card-chosen' : 'day-card'}>
-      <AppointmentItemContent day={day} selected={state.selectedTime} onTap={() => vm.onTapGroup(day, card.current?.offsetTop ?? 0, viewport())} />
+    <div ref={card} className={selected ? 'day-card day-card-chosen' : 'day-card'}>
+      <AppointmentItemContent day={day} selected={selected} onTap={() => onTap(day, card.current?.offsetTop ?? 0)} />
       {/* Only the open day's rows are mounted. */}
       <div className="day-slots" style={{ height: open ? height : 0 }} role="radiogroup" aria-label="Время приёма">
         {open &&
           day.times.map((t) =>
             t.status === TimeSlotStatus.free ? (
-              <RadioItem key={t.slot.timeId ?? t.time} time={t} selected={state.selectedTime} onSelect={onSelect} />
+              <RadioItem key={t.slot.timeId ?? t.time} time={t} selected={selected} onSelect={onSelect} />
             ) : (
               <UnavailableTime key={t.slot.timeId ?? t.time} time={t} />
             ),
@@ -87,7 +95,7 @@ function DayGroupItem({ day, state, vm, viewport, onSelect }: { day: DayGroup; s
       </div>
     </div>
   );
-}
+});
 
 /** The booking calendar: day cards, one open at a time, and "Продолжить" once a slot is chosen. */
 export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
@@ -102,10 +110,14 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
   const s = shown.last;
   const title = s ? capitalize(Format.monthShort.format(s.month)) : '...';
   const viewport = () => list.current?.clientHeight ?? window.innerHeight;
-  const onSelect = (t: AppointmentTime) => {
+  // The open height is fixed when the calendar is first drawn.
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => setHeight(openHeight(viewport())), []);
+  const onSelect = useCallback((t: AppointmentTime) => {
     bloc.add(new SelectTime(t));
     vm.onTimeSlotSelected();
-  };
+  }, [bloc, vm]);
+  const onTap = useCallback((day: DayGroup, offset: number) => vm.onTapGroup(day, offset, viewport()), [vm]);
   const proceed = () => {
     // One tap opens one confirmation.
     if (proceeding.current) return;
@@ -127,7 +139,15 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
         <>
           <div ref={list} className="calendar-days">
             {s?.timesGroupedByDate.map((day) => (
-              <DayGroupItem key={day.times[0].slot.timeId ?? day.dayNumber} day={day} state={s} vm={vm} viewport={viewport} onSelect={onSelect} />
+              <DayGroupItem
+                key={day.times[0].slot.timeId ?? day.dayNumber}
+                day={day}
+                selected={day.contains(s.selectedTime) ? s.selectedTime : undefined}
+                open={vm.isExpanded(day)}
+                height={height}
+                onTap={onTap}
+                onSelect={onSelect}
+              />
             ))}
             {s?.isGroupingTimeSlots && <div className="calendar-progress" role="progressbar" aria-label="Загрузка дней" />}
             <div className="calendar-end" />

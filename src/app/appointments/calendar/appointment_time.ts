@@ -1,9 +1,7 @@
-import { TimeSlot } from '../../../server_api/model/time_slot';
-import { parseDateTime, type DateTime } from '../../../server_api/runtime/date_time';
-import type { JsonObject } from '../../../server_api/runtime/json';
+import type { TimeSlot } from '../../../server_api/model/time_slot';
+import type { DateTime } from '../../../server_api/runtime/date_time';
 import { capitalize } from '../../resources/strings';
 import { Format, wallClock } from '../../resources/format';
-import { slotJson } from './resource_schedules';
 
 /** The reading of a slot's status; only a free slot can be chosen. */
 export enum TimeSlotStatus {
@@ -52,32 +50,18 @@ export class AppointmentTime {
     return other instanceof AppointmentTime && other.slot.timeId === this.slot.timeId;
   }
 
-  /** The form that crosses the worker boundary; times keep their zone kind. */
-  toJson(): JsonObject {
-    return {
-      slot: slotJson(this.slot),
-      service_name: this.serviceName ?? null,
-      visit_time: this.visitTime?.toIso8601() ?? null,
-    };
-  }
-
-  static fromJson(json: JsonObject): AppointmentTime {
-    const visit = json.visit_time;
-    const service = json.service_name;
-    return new AppointmentTime(
-      TimeSlot.fromJson(json.slot ?? null),
-      typeof service === 'string' ? service : undefined,
-      typeof visit === 'string' ? parseDateTime(visit) : undefined,
-    );
-  }
 }
 
-/** The slots of one calendar day, in order of begin. */
+/** The slots of one calendar day, in order of begin; what its card shows is worked out once. */
 export class DayGroup {
-  constructor(readonly times: readonly AppointmentTime[]) {}
+  private readonly begin: Date;
+  readonly freeCount: number;
+  readonly hasTimeIntersections: boolean;
 
-  private get begin(): Date {
-    return wallClock(this.times[0].slot.timeBegin!);
+  constructor(readonly times: readonly AppointmentTime[]) {
+    this.begin = wallClock(times[0].slot.timeBegin!);
+    this.freeCount = times.filter((t) => t.status === TimeSlotStatus.free).length;
+    this.hasTimeIntersections = times.some((t) => t.visitTime !== undefined);
   }
 
   get dayNumber(): number {
@@ -97,14 +81,6 @@ export class DayGroup {
     return Format.weekday.format(this.begin);
   }
 
-  get hasTimeIntersections(): boolean {
-    return this.times.some((t) => t.visitTime !== undefined);
-  }
-
-  get freeCount(): number {
-    return this.times.filter((t) => t.status === TimeSlotStatus.free).length;
-  }
-
   /** "Декабря 2026" with the weekday under it, as the day card's header reads. */
   get monthLine(): string {
     return `${capitalize(this.month)} ${this.year}`;
@@ -122,13 +98,4 @@ export class DayGroup {
     );
   }
 
-  toJson(): JsonObject {
-    return { times: this.times.map((t) => t.toJson()) };
-  }
-
-  static fromJson(json: JsonObject): DayGroup {
-    const times = json.times;
-    if (!Array.isArray(times)) throw new TypeError('a day group without times');
-    return new DayGroup(times.map((t) => AppointmentTime.fromJson(t as JsonObject)));
-  }
 }

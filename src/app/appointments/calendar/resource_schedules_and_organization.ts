@@ -2,17 +2,34 @@ import type { Resource } from '../../../server_api/model/resource';
 import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
 
-/** What a doctor card hands to the booking calendar. */
+type Schedule = Promise<ScheduleResponseAllOfData | undefined>;
+
+/**
+ * What a doctor card hands to the booking calendar. Each schedule is asked for when it is
+ * first read, and then kept: a card that shows the free slots never asks for the paid ones.
+ */
 export class ResourceSchedulesAndOrganization {
+  private free?: Schedule;
+  private paid?: Schedule;
+
   constructor(
     readonly resource: Resource,
     /** The patient's visits for the clash test; absent counts as none. */
     readonly visits: readonly (VisitMembers | undefined)[] | undefined,
-    readonly freeSchedule: Promise<ScheduleResponseAllOfData | undefined>,
-    readonly paidSchedule: Promise<ScheduleResponseAllOfData | undefined> | undefined,
+    private readonly loadFree: () => Schedule,
+    /** Absent where a list has no paid schedule. */
+    private readonly loadPaid: (() => Schedule) | undefined,
     readonly moName: string,
     readonly moAddress: string,
     /** The referral the booking is made for. */
     readonly directionUid?: string,
   ) {}
+
+  get freeSchedule(): Schedule {
+    return (this.free ??= this.loadFree());
+  }
+
+  get paidSchedule(): Schedule | undefined {
+    return this.loadPaid && (this.paid ??= this.loadPaid());
+  }
 }

@@ -1,9 +1,6 @@
-import { TimeSlot } from '../../../server_api/model/time_slot';
 import { parseDateTime, type DateTime } from '../../../server_api/runtime/date_time';
-import type { JsonObject } from '../../../server_api/runtime/json';
 import { Date_Utils } from '../../common/date_range_picker/date_utils';
-import { AppointmentTime, DayGroup } from './appointment_time';
-import type { ClashVisit } from './resource_schedules';
+import type { GroupingPayload } from './resource_schedules';
 
 /** The message that ends a grouping. */
 export const END_MARKER = 42;
@@ -13,62 +10,61 @@ export interface GroupingFailure {
   readonly failed: string;
 }
 
+/** One calendar day: each slot's index with the index of the visit it clashes with, or -1. */
+export interface DayIndexes {
+  readonly times: readonly (readonly [number, number])[];
+}
+
 export function isGroupingFailure(m: unknown): m is GroupingFailure {
   return typeof m === 'object' && m !== null && typeof (m as GroupingFailure).failed === 'string';
 }
 
-interface Planned {
-  readonly time: DateTime;
-  /** The instant in microseconds, compared as a number in the loop below. */
-  readonly at: number;
-  readonly serviceName: string;
-}
-
-const micros = (d: DateTime) => d.ms * 1000 + d.us;
+/**
+ * A time's wall-clock fields as one number: slots and visits are sorted and compared as the
+ * screens show them, so a time the server marks "Z" and one it sends without a zone meet when
+ * they read the same.
+ */
+const wallMicros = (d: DateTime) => Date.UTC(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond) * 1000 + d.us;
 
 /**
- * The last planned visit (status exactly 0) at the slot's begin or after it and before its end
- * (the range test of `inRangeInclusive`, on numbers: it runs slots × visits times).
+ * The last visit at the slot's begin, or after it and before its end (the range test of
+ * `inRangeInclusive`, on numbers: it runs slots × visits times).
  */
-function clash(visits: readonly Planned[], begin: DateTime, end: DateTime | undefined): Planned | undefined {
-  const b = micros(begin);
-  const e = end ? micros(end) : b;
-  let found: Planned | undefined;
-  for (const v of visits) if (v.at === b || (v.at > b && v.at < e)) found = v;
+function clash(visits: readonly number[], b: number, e: number): number {
+  let found = -1;
+  for (let i = 0; i < visits.length; i++) {
+    const at = visits[i];
+    if (at === b || (at > b && at < e)) found = i;
+  }
   return found;
 }
 
 /**
- * The grouping worker's job: sorts the slots by begin, marks each one that clashes with a
- * planned visit, and posts one day group per calendar day in date order, then the end marker.
- * The marker is posted whatever happens, so the calendar always leaves its grouping state.
+ * The grouping worker's job: sorts the slots by begin, finds the visit each one clashes with,
+ * and posts one day per calendar day in date order, then the end marker. The marker is posted
+ * whatever happens, so the calendar always leaves its grouping state.
  */
 export function groupSlots(payload: unknown, post: (message: unknown) => void): void {
   try {
-    const { visits, slots } = payload as { visits: ClashVisit[]; slots: JsonObject[] };
-    const planned: Planned[] = visits
-      .filter((v) => v.status === 0 && v.time !== null)
-      .map((v) => {
-        const time = parseDateTime(v.time!);
-        return { time, at: micros(time), serviceName: v.service_name ?? '' };
-      });
-    const sorted = slots
-      .map((s) => TimeSlot.fromJson(s))
-      .filter((s) => s.timeBegin !== undefined)
-      .sort((a, b) => a.timeBegin!.ms - b.timeBegin!.ms || a.timeBegin!.us - b.timeBegin!.us);
-    let day: AppointmentTime[] = [];
-    const flush = () => {
-      if (day.length > 0) post(new DayGroup(day).toJson());
-      day = [];
-    };
-    for (const slot of sorted) {
-      const begin = slot.timeBegin!;
-      const match = clash(planned, begin, slot.timeEnd);
-      const time = match ? new AppointmentTime(slot, match.serviceName, match.time) : new AppointmentTime(slot);
-      if (day.length > 0 && !Date_Utils.isSameDay(day[0].slot.timeBegin!, begin)) flush();
-      day.push(time);
+    const { slots, visits } = payload as GroupingPayload;
+    const planned = visits.map((v) => wallMicros(parseDateTime(v)));
+    const parsed = slots.map((s, i) => {
+      const begin = parseDateTime(s.begin);
+      const b = wallMicros(begin);
+      return { i, begin, b, e: s.end === null ? b : wallMicros(parseDateTime(s.end)) };
+    });
+    parsed.sort((x, y) => x.b - y.b);
+    let day: [number, number][] = [];
+    let dayBegin: DateTime | undefined;
+    for (const s of parsed) {
+      if (dayBegin && !Date_Utils.isSameDay(dayBegin, s.begin)) {
+        post({ times: day } satisfies DayIndexes);
+        day = [];
+      }
+      if (day.length === 0) dayBegin = s.begin;
+      day.push([s.i, clash(planned, s.b, s.e)]);
     }
-    flush();
+    if (day.length > 0) post({ times: day } satisfies DayIndexes);
   } catch (e) {
     post({ failed: e instanceof Error ? e.message : String(e) } satisfies GroupingFailure);
   } finally {

@@ -12,8 +12,8 @@ import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
 import { ORGANIZATION_GLYPH } from '../../resources/app_icon';
 import { realText } from '../../../server_api/runtime/text_form';
-import { AppThemes, buttonStyle } from '../../themes/app_themes';
-import { Palette } from '../../themes/colors';
+import { AppThemes, type ButtonTheme } from '../../themes/app_themes';
+import { css, Palette } from '../../themes/colors';
 import { route as calendarRoute } from '../calendar/feature';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
@@ -91,18 +91,39 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
   return (
     <div className="doc-slots">
       {first && <FirstSlotButton slot={first} onClick={open} />}
-      <IonButton className="doc-date-button" style={buttonStyle(AppThemes.dateOtherButtonTheme())} onClick={open}>
+      <DateButton theme={AppThemes.dateOtherButtonTheme()} onClick={open}>
         Другие даты
-      </IonButton>
+      </DateButton>
     </div>
+  );
+}
+
+/**
+ * A date button of the card, a plain element in the theme's colours: a long list mounts many
+ * of them while it scrolls, and the toolkit's buttons cost far more to build.
+ */
+function DateButton({ theme, fill, onClick, children }: { theme: ButtonTheme; fill?: number; onClick: () => void; children: string }) {
+  const style = {
+    height: theme.height,
+    padding: `0 ${theme.paddingInline ?? 16}px`,
+    borderRadius: theme.radius ?? 4,
+    background: css(fill ?? theme.color ?? Palette.white),
+    color: css(theme.accent),
+    fontSize: theme.fontSize,
+    fontWeight: theme.fontWeight,
+  };
+  return (
+    <button type="button" className="doc-date-button" style={style} onClick={onClick}>
+      {children}
+    </button>
   );
 }
 
 function FirstSlotButton({ slot, onClick }: { slot: TimeSlot; onClick: () => void }) {
   return (
-    <IonButton className="doc-date-button" style={buttonStyle(AppThemes.dateYellowButtonTheme(), Palette.paleYellow)} onClick={onClick}>
+    <DateButton theme={AppThemes.dateYellowButtonTheme()} fill={Palette.paleYellow} onClick={onClick}>
       {closestAppointmentString(slot, new Date())}
-    </IonButton>
+    </DateButton>
   );
 }
 

@@ -21,7 +21,7 @@ import './page_sarvik.css';
 function MainDoctorCards({ bloc, state }: { bloc: ResourcesBloc; state: LoadedResources }) {
   const record = (resource: Resource) => {
     const uid = resource.resourceUid ?? '';
-    return new ResourceSchedulesAndOrganization(resource, state.visits, bloc.getSlotData(uid, ResourcesFilters.free), bloc.getSlotData(uid, ResourcesFilters.paid), resource.moName ?? '', resource.moAddress ?? '');
+    return new ResourceSchedulesAndOrganization(resource, state.visits, () => bloc.getSlotData(uid, ResourcesFilters.free), () => bloc.getSlotData(uid, ResourcesFilters.paid), resource.moName ?? '', resource.moAddress ?? '');
   };
   return (
     <DoctorCards

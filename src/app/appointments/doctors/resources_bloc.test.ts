@@ -95,13 +95,14 @@ describe('the doctors of a specialty', () => {
 });
 
 describe('slot data', () => {
-  it('asks for the month with page size 144 × D, caches, and serves the cache and a shared request', async () => {
+  it('asks for the month with page size 144 × D, shares the request, and the next list reads the cache', async () => {
     const { bloc, sent, store } = make([]);
     const [a, b] = await Promise.all([bloc.getSlotData('r', ResourcesFilters.free), bloc.getSlotData('r', ResourcesFilters.free)]);
     expect(a).toBe(b);
     await new Promise((r) => setTimeout(r, 0));
-    const again = await bloc.getSlotData('r', ResourcesFilters.free);
-    expect(sent.schedules).toHaveLength(1);
+    const later = make([], { store });
+    const again = await later.bloc.getSlotData('r', ResourcesFilters.free);
+    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([1, 0]);
     expect(sent.schedules[0].toJson()).toMatchObject({ resource_uid: 'r', is_paid: false, pagination: { page: 1, page_size: 144 * 29 } });
     expect(again?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
     expect([...store.entries.keys()]).toEqual(['slotR_r_free']);

@@ -48,7 +48,7 @@ export interface ResourcesBlocDeps {
 
 /** The doctors of a specialty with a near working day, and each doctor's slots of the coming month. */
 export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
-  private readonly inFlight = new Map<string, Promise<ScheduleResponseAllOfData | undefined>>();
+  private readonly slotLists = new Map<string, Promise<ScheduleResponseAllOfData | undefined>>();
 
   constructor(private readonly deps: ResourcesBlocDeps) {
     super(new Loading());
@@ -137,14 +137,16 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
 
   /**
    * The doctor's slots from now to the same time D days on (D = days of this month), from the
-   * slot cache when it holds them. A request already on its way is shared, not sent again.
+   * slot cache when it holds them. While the list lives, a request on its way or answered is
+   * shared: a card scrolled back into view asks nothing again. A failed one may be asked again.
    */
   getSlotData(resourceUid: string, filter: ResourcesFilters): Promise<ScheduleResponseAllOfData | undefined> {
     const id = resourceUid + (this.deps.clientFlavour ? '_all' : filter === ResourcesFilters.paid ? '_paid' : '_free');
-    const pending = this.inFlight.get(id);
-    if (pending) return pending;
-    const made = this.slotData(resourceUid, filter, id).finally(() => this.inFlight.delete(id));
-    this.inFlight.set(id, made);
+    const known = this.slotLists.get(id);
+    if (known) return known;
+    const made = this.slotData(resourceUid, filter, id);
+    made.catch(() => this.slotLists.delete(id));
+    this.slotLists.set(id, made);
     return made;
   }
 

@@ -27,6 +27,12 @@ export class Date_Utils {
     return DateTime.local(date.year, date.month + months, 1);
   }
 
+  /** Days of a month, February by the Gregorian leap-year rule. */
+  static daysInMonth(year: number, month: number): number {
+    if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+    return [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
+  }
+
   /** Local 00:00 of the calendar day `days` days after the argument's day. */
   static addDays(date: DateTime, days: number): DateTime {
     return DateTime.local(date.year, date.month, date.day + days);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../common/navigation/navigator';
 import type { Config } from '../../config/config';
+import { route as homeCallRoute } from '../../homecall/route';
 import { placeholderRoute } from '../../main/placeholder_pages';
 import type { PatientBloc } from '../../person/patient/patient_bloc';
 import type { LoadedPatient } from '../../person/patient/patient_state';
@@ -55,7 +56,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Вызов на дом', present: (c) => c.homeCallEnabled, image: 'images/illustrationsHomeCall.svg', color: 0xff2a3a8f, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Вызов врача на дом')),
+    onTap: ({ navigator }) => void homeCallRoute(navigator),
   },
   {
     title: 'Телемедицинские консультации', present: (c) => c.telemedicineEnabled, image: 'images/illustrationsTele.svg', color: 0xff9675ce, counter: none,

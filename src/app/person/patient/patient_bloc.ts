@@ -1,14 +1,12 @@
 import type { SecureStore } from '../../../platform/secure_store.port';
-import { ApiException } from '../../../server_api/api_exception';
 import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientCardResponse } from '../../../server_api/model/patient_card_response';
 import type { PatientCountResponse } from '../../../server_api/model/patient_count_response';
 import { RequestBody } from '../../../server_api/model/request_body';
-import { TransportFailure } from '../../../server_api/transport/http_client';
 import { CardProfile } from '../../cards/src/card_profile';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
-import { ErrorType } from '../../common/widgets/error_type';
+import { ErrorType, errorTypeOf } from '../../common/widgets/error_type';
 import { LoadPatientFirstTime, type PatientEvent } from './patient_event';
 import { LoadedPatient, LoadingPatient, LoadingPatientError, LoadingPatientNotAlive, type PatientState } from './patient_state';
 
@@ -49,7 +47,7 @@ export class PatientBloc extends Bloc<PatientEvent, PatientState> {
     } catch (e) {
       // A failed load must end in a state the views can offer a retry for, never in the ring.
       log('PatientBloc: the patient could not be loaded', e);
-      yield isConnectionFailure(e)
+      yield errorTypeOf(e) === ErrorType.connection
         ? new LoadingPatientError(NO_CONNECTION_MESSAGE, ErrorType.connection)
         : new LoadingPatientError(LOAD_FAILED_MESSAGE);
       return;
@@ -81,8 +79,4 @@ export class PatientBloc extends Bloc<PatientEvent, PatientState> {
       [new CardProfile(patient.fname ?? '', patient.lname ?? '')],
     );
   }
-}
-
-function isConnectionFailure(e: unknown): boolean {
-  return e instanceof ApiException && e.innerException instanceof TransportFailure;
 }

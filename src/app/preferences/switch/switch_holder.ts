@@ -9,7 +9,7 @@ export abstract class SwitchHolder {
   status = false;
   readonly statusStream = new Broadcast<boolean>();
   private queue: Promise<void> = Promise.resolve();
-  readonly switchEventSink = { add: (event: SwitchEvent) => void (this.queue = this.queue.then(() => this.handle(event))) };
+  readonly switchEventSink = { add: (event: SwitchEvent) => void (this.queue = this.queue.catch(() => undefined).then(() => this.handle(event))) };
 
   /** Completes when every event put so far has been handled. */
   settled(): Promise<void> {

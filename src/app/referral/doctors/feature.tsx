@@ -32,7 +32,7 @@ function Doctors({ bloc, state, clientFlavour }: { bloc: ResourcesBloc; state: L
   const referral = state.referral!;
   const record = (resource: Resource) => {
     const uid = resource.resourceUid!;
-    return new ResourceSchedulesAndOrganization(resource, [], bloc.getSlotData(uid, ResourcesFilters.free), bloc.getSlotData(uid, ResourcesFilters.paid), referral.moName, referral.address, referral.dirUid);
+    return new ResourceSchedulesAndOrganization(resource, [], () => bloc.getSlotData(uid, ResourcesFilters.free), () => bloc.getSlotData(uid, ResourcesFilters.paid), referral.moName, referral.address, referral.dirUid);
   };
   const chips = !clientFlavour && (
     <div className="referral-doctors-chips">

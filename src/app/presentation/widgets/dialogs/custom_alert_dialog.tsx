@@ -8,11 +8,11 @@ import { AppIcon, CLOSE_GLYPH } from '../../../resources/app_icon';
  * The frame of every dialog: rounded corners, an inner margin of 8, the content stretched to the
  * full width, and an optional close button at the top right that acts as the back gesture.
  */
-export function CustomAlertDialog({ content, showCloseButton = false }: { content: ReactNode; showCloseButton?: boolean }) {
+export function CustomAlertDialog({ content, showCloseButton = false, className }: { content: ReactNode; showCloseButton?: boolean; className?: string }) {
   const navigator = useService(Navigator);
   const route = useRoute();
   return (
-    <div className="custom-alert-dialog" role="alertdialog" aria-modal="true">
+    <div className={className ? `custom-alert-dialog ${className}` : 'custom-alert-dialog'} role="alertdialog" aria-modal="true">
       {showCloseButton && route.id !== undefined && (
         <button type="button" className="dialog-close" aria-label="Закрыть" onClick={() => navigator.backFrom(route.id!)}>
           <AppIcon code={CLOSE_GLYPH} />

@@ -20,8 +20,19 @@ function useControls(back: DialogEffect = closeDialog()): (effect: DialogEffect)
   return run;
 }
 
-function OutcomeFrame({ children, showCloseButton = false, className = 'dialog-scroll' }: { children: ReactNode; showCloseButton?: boolean; className?: string }) {
-  return <CustomAlertDialog showCloseButton={showCloseButton} content={<div className={`dialog-column ${className}`}>{children}</div>} />;
+/** The frame's column: the texts, then the buttons. */
+function OutcomeFrame({ children, buttons, showCloseButton = false }: { children: ReactNode; buttons: ReactNode; showCloseButton?: boolean }) {
+  return (
+    <CustomAlertDialog
+      showCloseButton={showCloseButton}
+      content={
+        <div className="dialog-column">
+          <div className="outcome-texts">{children}</div>
+          {buttons}
+        </div>
+      }
+    />
+  );
 }
 
 function SuccessHeader() {
@@ -47,7 +58,7 @@ export function AppointmentRegisteredAlertDialog({ booked }: { booked: boolean }
   const controls = outcomeControls.appointmentRegistered;
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame>
+    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>}>
       <SuccessHeader />
       {booked ? (
         <>
@@ -60,7 +71,6 @@ export function AppointmentRegisteredAlertDialog({ booked }: { booked: boolean }
       ) : (
         <p className="dialog-text">Ваша запись подтверждена</p>
       )}
-      <PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>
     </OutcomeFrame>
   );
 }
@@ -69,9 +79,8 @@ export function AppointmentFailedAlertDialog({ message }: { message: string }) {
   const controls = outcomeControls.appointmentFailed;
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame>
+    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>}>
       <FailureHeader message={message} />
-      <PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>
     </OutcomeFrame>
   );
 }
@@ -81,11 +90,16 @@ export function AppointmentAnketaAlertDialog() {
   const controls = outcomeControls.appointmentAnketa;
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame>
+    <OutcomeFrame
+      buttons={
+        <>
+          <PrimaryButton onClick={() => run(controls.ok)}>ОК</PrimaryButton>
+          <SecondaryButton onClick={() => run(controls.cancel)}>Отмена</SecondaryButton>
+        </>
+      }
+    >
       <img className="outcome-picture" src="images/wellnessJournal.svg" alt="" />
       <p className="dialog-text">Для записи на прием необходимо заполнить анкету, иначе запись не будет произведена</p>
-      <PrimaryButton onClick={() => run(controls.ok)}>ОК</PrimaryButton>
-      <SecondaryButton onClick={() => run(controls.cancel)}>Отмена</SecondaryButton>
     </OutcomeFrame>
   );
 }
@@ -95,10 +109,9 @@ export function HomeCallRegisteredAlertDialog({ message }: { message: string; to
   const controls = outcomeControls.homeCallRegistered;
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame>
+    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>}>
       <SuccessHeader />
       <p className="dialog-text">{message}</p>
-      <PrimaryButton onClick={() => run(controls.toMain)}>На главный экран</PrimaryButton>
     </OutcomeFrame>
   );
 }
@@ -108,11 +121,14 @@ export function HomeCallFailedAlertDialog({ message, toMain }: { message: string
   const controls = outcomeControls.homeCallFailed(toMain);
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame>
+    <OutcomeFrame
+      buttons={
+        <PrimaryButton fill={Palette.failureButtonBlue} onClick={() => run(controls.ok)}>
+          ОК
+        </PrimaryButton>
+      }
+    >
       <FailureHeader message={message} />
-      <PrimaryButton fill={Palette.failureButtonBlue} onClick={() => run(controls.ok)}>
-        ОК
-      </PrimaryButton>
     </OutcomeFrame>
   );
 }
@@ -125,13 +141,19 @@ export function TimeClashWarningAlertDialog(_props: { message: string }) {
   const controls = outcomeControls.timeClashWarning;
   const run = useControls();
   return (
-    <OutcomeFrame showCloseButton className="outcome-time-clash">
+    <OutcomeFrame
+      showCloseButton
+      buttons={
+        <>
+          <PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>
+          <IonButton expand="block" fill="clear" className="outcome-flat-button" style={buttonStyle(AppThemes.bigBlueFlatButton())} onClick={() => run(controls.bookAnyway)}>
+            {'Я успею'.toUpperCase()}
+          </IonButton>
+        </>
+      }
+    >
       <img className="outcome-picture" src="images/hurryUp.svg" alt="" />
       <p className="dialog-text">Запись к врачу приходится на время другого приема. Вы можете не успеть.</p>
-      <PrimaryButton onClick={() => run(controls.changeTime)}>Изменить время</PrimaryButton>
-      <IonButton expand="block" fill="clear" className="outcome-flat-button" style={buttonStyle(AppThemes.bigBlueFlatButton())} onClick={() => run(controls.bookAnyway)}>
-        {'Я успею'.toUpperCase()}
-      </IonButton>
     </OutcomeFrame>
   );
 }

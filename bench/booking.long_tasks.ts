@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, type StandInControl } from '../e2e/setup/fixtures';
+import { expect, test, type StandInControl } from '../e2e/setup/fixtures';
+import { signedInHome, tile } from '../e2e/setup/home';
 import type { BookingSettings } from '../dev-server/stand_in';
 
 // Long main-thread tasks (PerformanceObserver 'longtask') while the booking screens work; the
@@ -14,10 +15,8 @@ async function open(page: Page, standIn: StandInControl, booking: BookingSetting
     }).observe({ type: 'longtask', buffered: true });
   });
   await standIn.set('booking', booking);
-  await page.goto('/');
-  await signIn(page);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Запись на приём' }).click();
+  await signedInHome(page, '');
+  await tile(page, 'Запись на приём').click();
   await page.getByRole('button', { name: 'Терапевт' }).click();
   await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
   await page.getByRole('button', { name: 'Взрослое отделение' }).click();
@@ -37,15 +36,18 @@ for (const [name, booking, slots] of [
     const other = page.getByRole('article', { name: 'Иванова Мария Петровна' }).getByRole('button', { name: 'Другие даты' });
     await expect(other).toBeVisible({ timeout: 30_000 });
     await resetTasks(page);
+    // Nothing of the harness runs in the page while it fills: one tap, then a plain wait.
     const started = Date.now();
-    await other.click();
-    await expect(page.locator('.day-card')).toHaveCount(31, { timeout: 30_000 });
-    await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0, { timeout: 30_000 });
+    await other.evaluate((b: HTMLElement) => b.click());
+    await page.waitForTimeout(6_000);
+    const found = await tasks(page);
+    await expect(page.locator('.day-card')).toHaveCount(31);
+    await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0);
     const filled = Date.now() - started;
     const closedRows = await page.locator('.slot-row').count();
     await page.locator('.day-header').nth(1).click();
     const openRows = await page.locator('.slot-row').count();
-    report(name, await tasks(page), `; filled in ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} with one day open (of ${slots})`);
+    report(name, found, `; filled within ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} with one day open (of ${slots})`);
   });
 }
 
@@ -53,15 +55,23 @@ test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) 
   await open(page, standIn, { extraDoctors: 300 });
   await expect(page.getByRole('article').first()).toBeVisible();
   await resetTasks(page);
-  const list = page.locator('.doctors-scroll');
-  for (let i = 0; i < 150; i++) {
-    await list.evaluate((e) => e.scrollBy(0, 400));
-    await page.waitForTimeout(16);
-  }
+  // A fling per frame, run in the page, so the harness adds no work of its own meanwhile.
+  await page.locator('.doctors-scroll').evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        const step = () => {
+          list.scrollBy(0, 60);
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) setTimeout(done, 3_000);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const found = await tasks(page);
   await expect(page.getByRole('article', { name: 'Врач 300 Тестовый' })).toBeVisible();
   const calls = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
   const perKind = new Map<string, number>();
   for (const c of calls) perKind.set(`${c.resource_uid} ${c.is_paid}`, (perKind.get(`${c.resource_uid} ${c.is_paid}`) ?? 0) + 1);
   const mounted = await page.getByRole('article').count();
-  report('doctors list, 300 doctors', await tasks(page), `; slot requests ${calls.length} for ${perKind.size} doctor-and-price pairs (at most ${Math.max(...perKind.values())} each); cards mounted ${mounted}`);
+  report('doctors list, 300 doctors', found, `; slot requests ${calls.length} for ${perKind.size} doctor-and-price pairs (at most ${Math.max(...perKind.values())} each); cards mounted ${mounted}`);
 });

@@ -1,13 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import base from '../playwright.config';
 
-/** The smoothness measurements: Chromium runs of the booking screens that print their figures. */
+/** The smoothness measurements: the journeys' builds and stand-in, one browser at a time. */
 export default defineConfig({
   ...base,
   testDir: '.',
-  testMatch: '*.longtask.ts',
+  testMatch: '*.long_tasks.ts',
   globalSetup: '../e2e/setup/global_setup.ts',
   workers: 1,
   timeout: 120_000,
-  reporter: [['list']],
 });

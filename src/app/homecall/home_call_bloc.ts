@@ -1,0 +1,117 @@
+import type { SecureStore } from '../../platform/secure_store.port';
+import { ApiException } from '../../server_api/api_exception';
+import type { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
+import { Pagination } from '../../server_api/model/pagination';
+import type { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
+import { RequestHomeCallAdd } from '../../server_api/model/request_home_call_add';
+import { RequestLpu } from '../../server_api/model/request_lpu';
+import { Bloc } from '../common/bloc/bloc';
+import { log } from '../common/log';
+import { ErrorType, errorTypeOf } from '../common/widgets/error_type';
+import { isMinor } from './age';
+import { fullAdditional, type HomeCall } from './home_call';
+import { CreateHomeCall, LoadLPUList, type HomeCallEvent } from './home_call_event';
+import { CreatingHomeCall, HomeCallCreated, HomeCallCreationFailed, HomeCallState, LoadingHomeCall, LoadingHomeCallError } from './home_call_state';
+import { attachedFirst } from './organisations';
+import { delPolis } from './polis_store';
+
+export interface HomeCallApi {
+  getPatientLpuList(request: RequestLpu): Promise<PatientLpuListResponse | undefined>;
+  homeCallAdd(request: RequestHomeCallAdd): Promise<HomeCallAddResponse | undefined>;
+}
+
+export interface HomeCallServices {
+  readonly api: HomeCallApi;
+  readonly store: SecureStore;
+  /** The patient's birth date "yyyy-MM-dd", awaited before the organisations are offered. */
+  readonly birthDate?: () => Promise<string | undefined>;
+  readonly today?: () => Date;
+}
+
+/** Shown for every failure that brings no message of the server's own. */
+export const SEND_FAILED = 'Не удалось отправить вызов. Попробуйте еще раз.';
+
+/** The organisations for a home call (the form), and sending the request (the confirmation). */
+export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
+  private sending = false;
+
+  constructor(private readonly services: HomeCallServices) {
+    super(new LoadingHomeCall());
+  }
+
+  /** A second send while one is queued or running is dropped: one tap, one request. */
+  override add(event: HomeCallEvent): void {
+    if (event instanceof CreateHomeCall) {
+      if (this.sending) return;
+      this.sending = true;
+    }
+    super.add(event);
+  }
+
+  protected async *mapEventToState(event: HomeCallEvent): AsyncGenerator<HomeCallState> {
+    if (event instanceof LoadLPUList) yield* this.loadLpuList();
+    if (event instanceof CreateHomeCall) {
+      try {
+        yield* this.createHomeCall(event.call);
+      } finally {
+        this.sending = false;
+      }
+    }
+  }
+
+  private async *loadLpuList(): AsyncGenerator<HomeCallState> {
+    yield new LoadingHomeCall();
+    const { api, birthDate = async () => undefined, today = () => new Date() } = this.services;
+    const request = new RequestLpu({ pagination: new Pagination({ page: 1 }), homeCall: true });
+    let response: PatientLpuListResponse | undefined;
+    let birth: string | undefined;
+    try {
+      [response, birth] = await Promise.all([api.getPatientLpuList(request), birthDate().catch(() => undefined)]);
+    } catch (e) {
+      log('HomeCallBloc: the organisations could not be loaded', failureOf(e));
+      yield new LoadingHomeCallError(errorTypeOf(e));
+      return;
+    }
+    if (response?.success !== true) {
+      log('HomeCallBloc: the organisations were refused');
+      yield new LoadingHomeCallError(ErrorType.unknown);
+      return;
+    }
+    yield new HomeCallState(attachedFirst(response.data), isMinor(birth, today()));
+  }
+
+  private async *createHomeCall(call: HomeCall): AsyncGenerator<HomeCallState> {
+    const previous = this.state;
+    yield new CreatingHomeCall();
+    const request = new RequestHomeCallAdd({
+      pagination: new Pagination({ page: 1 }),
+      isUrgent: false,
+      isChildWithoutDoc: call.childWithoutDocuments,
+      phone: call.phone,
+      callReason: call.callReason,
+      address: call.address,
+      moUid: call.moUid,
+      divUid: call.divUid,
+      addressGuide: fullAdditional(call),
+    });
+    try {
+      const answer = await this.services.api.homeCallAdd(request);
+      if (answer?.success === true) {
+        delPolis(this.services.store);
+        yield new HomeCallCreated();
+      } else {
+        log(`HomeCallBloc: the request was ${answer ? 'refused' : 'answered with nothing'}`);
+        yield new HomeCallCreationFailed(answer?.success === false && answer.message ? answer.message : SEND_FAILED);
+      }
+    } catch (e) {
+      log('HomeCallBloc: the request could not be sent', failureOf(e));
+      yield new HomeCallCreationFailed(SEND_FAILED);
+    }
+    yield previous;
+  }
+}
+
+/** What the console may see of a failure: its kind and code, never a body that may echo the patient. */
+function failureOf(e: unknown): string {
+  return e instanceof ApiException ? `ApiException ${e.code}` : e instanceof Error ? e.name : typeof e;
+}
