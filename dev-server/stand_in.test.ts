@@ -88,3 +88,32 @@ describe('the stand-in’s controls', () => {
     expect(outcome).toBe(expected);
   });
 });
+
+describe('the stand-in’s events and push', () => {
+  const scenario = { [SCENARIO_HEADER]: 'events' };
+  const post = async (path: string, body: unknown, ssid?: string) =>
+    fetch(`${origin}${path}`, { method: 'POST', headers: { ...scenario, ...AUTH, ...(ssid ? { ssid } : {}) }, body: JSON.stringify(body) });
+
+  it('answers the events of the period, marks one read and counts the unread ones from the list', async () => {
+    const ssid = await newSession('events');
+    await post('/__stand-in/today', { date: '2026-12-16' });
+    const inWindow = await (await post('/med/mobile/notification/get_events', { date_begin: '2026-12-16', date_end: '2026-12-17' }, ssid)).json();
+    expect(inWindow.data.map((e: { event_uid: string }) => e.event_uid)).toEqual(['e-today-9', 'e-today-15', 'e-tomorrow']);
+    const count = async () => (await (await post('/med/mobile/mainmenu/get_patient_count', {}, ssid)).json()).data.event_count;
+    expect(await count()).toBe(3);
+    expect((await (await post('/med/mobile/notification/set_event_status_read', { event_uid: 'e-today-9' }, ssid)).json()).success).toBe(true);
+    expect(await count()).toBe(2);
+    expect((await post('/med/mobile/notification/get_events', {}, ssid)).status).toBe(400);
+  });
+
+  it('sends a posted push message to the apps of the scenario that listen, and refuses one without data', async () => {
+    const stream = await fetch(`${origin}/__stand-in/push`, { headers: scenario });
+    const reader = stream.body!.getReader();
+    await reader.read();
+    expect(await (await fetch(`${origin}/__stand-in/push-listeners`, { headers: scenario })).json()).toBe(1);
+    expect((await post('/__stand-in/push', { notification: { title: 'x' } })).status).toBe(400);
+    expect((await post('/__stand-in/push', { data: { a: '1' } })).status).toBe(200);
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('data: {"data":{"a":"1"}}\n\n');
+    await reader.cancel();
+  });
+});

@@ -35,7 +35,7 @@ test.describe('the developer drawer', () => {
     await expect(page.getByText('Developer options')).not.toBeInViewport();
 
     await finishFirstRun(page, { pin: '4321' });
-    await expect(page.getByText('Анна Петрова')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Направления', exact: true })).toContainText('3');
     await dragFromEdge(page);
     await expect(page.getByRole('button', { name: 'Clear all and quit' })).toBeVisible();
     await expect(field).toHaveCount(0);

@@ -1,11 +1,8 @@
 import { expect, test } from './setup/fixtures';
-import { monthTitle, openTile } from './setup/medical_records';
-
-const TODAY = '2024-03-12';
+import { atElevenToday, monthTitle, openTile } from './setup/medical_records';
 
 test.beforeEach(async ({ page, standIn }) => {
-  await standIn.setToday(TODAY);
-  await page.clock.install({ time: new Date(`${TODAY}T11:00:00+03:00`) });
+  await atElevenToday(page, standIn);
 });
 
 test.describe('sick-leave certificates', () => {

@@ -35,11 +35,13 @@ test.describe('push messages in the foreground', () => {
   test('a data-only message shows nothing; a missing title is shown empty', async ({ page, standIn, extraHTTPHeaders }) => {
     await signedInHome(page);
     await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await tabEntry(page, 'События').click();
+    await expect(eventItems(page).first()).toBeVisible();
+    const before = await eventItems(page).count();
     await standIn.set('push', { data: message.data });
     await standIn.set('push', { data: { click_action: 'OPEN', event_uid: 'p-2' }, notification: { body: 'Без заголовка' } });
     await expect.poll(() => shownNotifications(page)).toEqual([{ title: '', body: 'Без заголовка', data: expect.any(String) }]);
-    await tabEntry(page, 'События').click();
-    await expect(eventItems(page)).toHaveCount(4);
+    await expect(eventItems(page)).toHaveCount(before + 1);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 

@@ -1,6 +1,5 @@
 import { expect, test } from './setup/fixtures';
 import { atElevenToday, entry, monthTitle, openTile } from './setup/medical_records';
-import { secureStoreValue } from './setup/quick_access';
 
 const visitCalls = async (standIn: { calls(): Promise<{ path: string; body?: unknown }[]> }) =>
   (await standIn.calls()).filter((c) => c.path.endsWith('/mycard/get_visits'));

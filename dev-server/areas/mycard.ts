@@ -6,8 +6,9 @@ import { isEventRecord } from './events.ts';
 
 /** What a journey may change of the medical card. */
 export interface MycardSettings {
-  /** That many generated visits over ten years instead of the demo ones. */
+  /** That many generated visits instead of the demo ones, spread over `bulkDays` back from today (ten years). */
   readonly bulkVisits?: number;
+  readonly bulkDays?: number;
   /** Every document comes as an empty body. */
   readonly emptyDocuments?: boolean;
 }
@@ -79,8 +80,7 @@ function demoVisits(s: Scenario): MembersJson[] {
 }
 
 /** Visits over ten years back from today, for the speed measurements. */
-function bulkVisits(s: Scenario, count: number): MembersJson[] {
-  const span = 3650;
+function bulkVisits(s: Scenario, count: number, span = 3650): MembersJson[] {
   return Array.from({ length: count }, (_, i) => {
     const days = -Math.floor((i * span) / count);
     return {
@@ -92,7 +92,7 @@ function bulkVisits(s: Scenario, count: number): MembersJson[] {
 
 function visitsOf(s: Scenario): MembersJson[] {
   const state = mycard(s);
-  state.visits ??= state.settings.bulkVisits ? bulkVisits(s, state.settings.bulkVisits) : demoVisits(s);
+  state.visits ??= state.settings.bulkVisits ? bulkVisits(s, state.settings.bulkVisits, state.settings.bulkDays) : demoVisits(s);
   return state.visits;
 }
 

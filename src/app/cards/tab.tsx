@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { documentText, location, person, settingsOutline } from 'ionicons/icons';
+import { documentText, location, settingsOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { Navigator } from '../common/navigation/navigator';
@@ -61,7 +61,6 @@ export function Tab() {
       </header>
       <div ref={scroller} className="cards-tab-column" onScroll={(e) => scroll.write(e.currentTarget.scrollTop)}>
         <PatientCard />
-        <ProfilesRow />
         {services(config).map((service) => (
           <button key={service.title} type="button" className="cards-tab-tile" onClick={() => void navigator.push(service.route())}>
             <img src={service.picture} alt="" width={64} height={64} />
@@ -110,22 +109,5 @@ function PatientCard() {
     <section className="cards-tab-card" aria-label="Пациент">
       {content}
     </section>
-  );
-}
-
-/** The patient's profiles: part of the column, never shown. */
-function ProfilesRow() {
-  const patient = useBlocState(useService(PatientBloc));
-  return (
-    <div className="cards-tab-profiles" hidden>
-      {patient instanceof LoadedPatient
-        ? patient.profiles.map((p, i) => (
-            <div key={i} className="cards-tab-profile">
-              <IonIcon icon={person} aria-hidden="true" />
-              <span>{`${p.fname} ${p.lname}`}</span>
-            </div>
-          ))
-        : <LoadingIndicator />}
-    </div>
   );
 }

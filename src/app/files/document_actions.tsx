@@ -50,7 +50,8 @@ export function useDocumentActions() {
       const file = await underWaiting(download(), minimumMs);
       if (!file) return failed();
       if (file.mimeType === HTML && fileShare.showsHtmlInApp) {
-        void navigator.push(() => <HtmlDocumentPage bytes={file.bytes} title={title} />);
+        // Over everything, also over the sheet it was chosen from, which stays for the next choice.
+        void navigator.showDialog(() => <HtmlDocumentPage bytes={file.bytes} title={title} />, { dismissible: false });
         return;
       }
       try {

@@ -22,7 +22,7 @@ const NOTHING_FETCHED = `<meta http-equiv="Content-Security-Policy" content="def
 export function HtmlDocumentPage({ bytes, title }: { bytes: Uint8Array; title: string }) {
   const html = useMemo(() => NOTHING_FETCHED + DOMPurify.sanitize(documentText(bytes), { WHOLE_DOCUMENT: true }), [bytes]);
   return (
-    <div className="page record-page">
+    <div className="page record-page html-document-page">
       <CustomAppBar title={<h1 className="record-page-title">{title}</h1>} />
       <iframe className="html-document-frame" title={title} sandbox="" referrerPolicy="no-referrer" srcDoc={html} />
     </div>

@@ -42,8 +42,7 @@ export function NavigationStack({ first }: { first: ReactNode }) {
               {route.render()}
             </div>
           ) : (
-            // A page pushed over a dialog covers it, as it covers the pages below.
-            <DialogRoute route={route} hidden={i < topPage} />
+            <DialogRoute route={route} />
           )}
         </RouteContext.Provider>
       ))}
@@ -51,10 +50,10 @@ export function NavigationStack({ first }: { first: ReactNode }) {
   );
 }
 
-function DialogRoute({ route, hidden }: { route: RouteEntry; hidden: boolean }) {
+function DialogRoute({ route }: { route: RouteEntry }) {
   const navigator = useService(Navigator);
   return (
-    <div className="dialog-backdrop" hidden={hidden} onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
+    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
       {route.render()}
     </div>
   );

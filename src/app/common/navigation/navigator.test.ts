@@ -13,6 +13,15 @@ describe('Navigator', () => {
     expect(nav.canPop).toBe(false);
   });
 
+  it('puts a page pushed below the dialogs under the dialogs on top, and a plain push over them', () => {
+    const nav = new Navigator();
+    void nav.push(() => null);
+    void nav.showDialog(() => null);
+    void nav.pushBelowDialogs(() => null);
+    void nav.push(() => null);
+    expect(nav.routes.map((r) => `${r.id}:${r.kind}`)).toEqual(['1:page', '3:page', '2:dialog', '4:page']);
+  });
+
   it('pops every route above the first, top first', async () => {
     const nav = new Navigator();
     const order: string[] = [];

@@ -40,6 +40,14 @@ export class Navigator {
     return this.open<T>('page', render, false);
   }
 
+  /**
+   * A page that a screen opens by itself, not at the user's word (the first-run wizard): it goes
+   * below the dialogs on top, so a notice that came first stays in front.
+   */
+  pushBelowDialogs<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    return this.open<T>('page', render, false, true);
+  }
+
   showDialog<T = boolean>(render: () => ReactNode, options: DialogOptions = { dismissible: false }): Promise<T | undefined> {
     return this.open<T>('dialog', render, options.dismissible);
   }
@@ -96,10 +104,12 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  private open<T>(kind: RouteKind, render: () => ReactNode, dismissible: boolean): Promise<T | undefined> {
+  private open<T>(kind: RouteKind, render: () => ReactNode, dismissible: boolean, belowDialogs = false): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = { id: this.nextId++, kind, render, dismissible, resolve: resolve as (r: unknown) => void };
-      this.set([...this.entries, entry]);
+      let at = this.entries.length;
+      while (belowDialogs && at > 0 && this.entries[at - 1].kind === 'dialog') at--;
+      this.set([...this.entries.slice(0, at), entry, ...this.entries.slice(at)]);
     });
   }
 

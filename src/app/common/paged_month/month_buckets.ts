@@ -34,16 +34,29 @@ export class MonthBuckets<T> {
     const n = items.length;
     const keys = new Float64Array(n);
     for (let i = 0; i < n; i++) keys[i] = dateOf(items[i]).ms;
-    const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => keys[a] - keys[b]);
-    const sorted = order.map((i) => items[i]);
-    const ms = Float64Array.from(order, (i) => keys[i]);
+    const order = new Uint32Array(n);
+    for (let i = 0; i < n; i++) order[i] = i;
+    order.sort((a, b) => keys[a] - keys[b]);
+    const sorted = new Array<T>(n);
+    const ms = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      sorted[i] = items[order[i]];
+      ms[i] = keys[order[i]];
+    }
     const runs = new Map<number, [number, number]>();
+    const local = new Date(0);
+    const monthAt = (i: number) => {
+      local.setTime(ms[i]);
+      return local.getFullYear() * 12 + local.getMonth();
+    };
     let start = 0;
+    let key = n > 0 ? monthAt(0) : 0;
     for (let i = 1; i <= n; i++) {
-      const key = monthKey(DateTime.fromEpoch(ms[start], false));
-      if (i < n && monthKey(DateTime.fromEpoch(ms[i], false)) === key) continue;
+      const next = i < n ? monthAt(i) : Number.NaN;
+      if (next === key) continue;
       runs.set(key, [start, i]);
       start = i;
+      key = next;
     }
     return new MonthBuckets(sorted, ms, runs);
   }

@@ -52,7 +52,7 @@ export function useFirstRunWizard(): void {
   useBlocListener(homeBloc, (state) => {
     if (!(state instanceof FirstRunConfiguration) || open.current) return;
     open.current = true;
-    void navigator.push(route(patientBloc)).finally(() => (open.current = false));
+    void navigator.pushBelowDialogs(route(patientBloc)).finally(() => (open.current = false));
   });
   useEffect(() => homeBloc.add(new OnInit()), [homeBloc]);
 }
