@@ -1,16 +1,14 @@
 import type { Resource } from '../../server_api/model/resource';
 import { Api } from '../api/api';
 import { ResourceSchedulesAndOrganization } from '../appointments/calendar/resource_schedules_and_organization';
-import { DocItem } from '../appointments/doctors/doc_item';
 import { TELEMEDICINE_CARD } from '../appointments/doctors/doc_item_variant';
-import { DoctorCards, DoctorRow } from '../appointments/doctors/doctor_cards';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../common/bloc/use_screen_bloc';
 import { useService } from '../common/services/use_service';
 import { unfocus } from '../common/utils/unfocus';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
-import { QuickFilterChips } from '../common/widgets/quick_filter_chips';
+import { FilteredDoctorCards } from '../person/doctor/filtered_doctor_cards';
 import { ResourcesFilters } from '../person/doctor/resources_filters';
 import { LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
 import { SearchAppBar } from '../presentation/widgets/search_app_bar';
@@ -26,30 +24,15 @@ const CHIPS: ReadonlyMap<ResourcesFilters, string> = new Map([
 
 function Doctors({ bloc, state }: { bloc: ResourcesBloc; state: LoadedResources }) {
   const record = (resource: Resource) => new ResourceSchedulesAndOrganization(resource, undefined, () => bloc.getSlotData(resource.resourceUid!), undefined, resource.moName ?? '', resource.moAddress ?? '');
-  const chips = (
-    <div className="tmk-chips">
-      <QuickFilterChips filters={CHIPS} selected={state.selectedFilter} onSelected={(f) => bloc.add(new FilterResourcesEvent(f))} />
-    </div>
-  );
-  if (state.docs.length === 0) {
-    return (
-      <div className="tmk-scroll">
-        {chips}
-        <p className="tmk-empty">Нет данных</p>
-      </div>
-    );
-  }
   return (
-    <DoctorCards
-      docs={state.docs}
-      header={chips}
-      row={(resource, last) => (
-        <DoctorRow
-          resource={resource}
-          record={record}
-          card={(made, onRetry) => <DocItem record={made} organisationName={resource.moName ?? ''} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={TELEMEDICINE_CARD} />}
-        />
-      )}
+    <FilteredDoctorCards
+      state={state}
+      chips={CHIPS}
+      onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
+      emptyText="Нет данных"
+      record={record}
+      organisationName={(resource) => resource.moName ?? ''}
+      variant={TELEMEDICINE_CARD}
     />
   );
 }

@@ -3,9 +3,7 @@ import type { Direction } from '../../../server_api/model/direction';
 import type { Resource } from '../../../server_api/model/resource';
 import { Api } from '../../api/api';
 import { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
-import { DocItem } from '../../appointments/doctors/doc_item';
 import { REFERRAL_CARD } from '../../appointments/doctors/doc_item_variant';
-import { DoctorCards, DoctorRow } from '../../appointments/doctors/doctor_cards';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { useRoute } from '../../common/navigation/route_context';
@@ -13,8 +11,8 @@ import { useService } from '../../common/services/use_service';
 import { unfocus } from '../../common/utils/unfocus';
 import { ErrorType, ErrorView, LongLoadingWarning } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { QuickFilterChips } from '../../common/widgets/quick_filter_chips';
 import { Config } from '../../config/config';
+import { FilteredDoctorCards } from '../../person/doctor/filtered_doctor_cards';
 import { ResourcesBloc, type ResourcesState } from '../../person/doctor/resources_bloc';
 import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../../person/doctor/resources_event';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
@@ -34,30 +32,15 @@ function Doctors({ bloc, state, clientFlavour }: { bloc: ResourcesBloc; state: L
     const uid = resource.resourceUid!;
     return new ResourceSchedulesAndOrganization(resource, [], () => bloc.getSlotData(uid, ResourcesFilters.free), () => bloc.getSlotData(uid, ResourcesFilters.paid), referral.moName, referral.address, referral.dirUid);
   };
-  const chips = !clientFlavour && (
-    <div className="referral-doctors-chips">
-      <QuickFilterChips filters={CHIPS} selected={state.selectedFilter} onSelected={(f) => bloc.add(new FilterResourcesEvent(f))} />
-    </div>
-  );
-  if (state.docs.length === 0) {
-    return (
-      <>
-        {chips}
-        <p className="referral-nothing">ничего не найдено</p>
-      </>
-    );
-  }
   return (
-    <DoctorCards
-      docs={state.docs}
-      header={chips}
-      row={(resource, last) => (
-        <DoctorRow
-          resource={resource}
-          record={record}
-          card={(made, onRetry) => <DocItem record={made} organisationName={referral.moName} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={REFERRAL_CARD} />}
-        />
-      )}
+    <FilteredDoctorCards
+      state={state}
+      chips={clientFlavour ? undefined : CHIPS}
+      onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
+      emptyText="ничего не найдено"
+      record={record}
+      organisationName={() => referral.moName}
+      variant={REFERRAL_CARD}
     />
   );
 }
