@@ -91,6 +91,29 @@ test.describe('events tab', () => {
     });
   }
 
+  test('reaching the end of a long list reloads it once per arrival there', async ({ page, standIn }) => {
+    await standIn.set('events', { variant: 'many' });
+    await onEventsTab(page, standIn);
+    await expect(eventItems(page).first()).toBeVisible();
+    // Only the rows in view are drawn.
+    expect(await eventItems(page).count()).toBeLessThan(40);
+    const loads = (await calls(standIn, '/get_events')).length;
+    const toEnd = () =>
+      page.locator('.events-tab').evaluate(async (el) => {
+        // The rows are measured as they come into view, so the end moves until all are seen.
+        for (let i = 0; i < 400 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+          el.scrollTop = el.scrollHeight;
+          await new Promise(requestAnimationFrame);
+        }
+      });
+    await toEnd();
+    await expect.poll(async () => (await calls(standIn, '/get_events')).length).toBe(loads + 1);
+    await expect(eventItems(page).last()).toContainText('Событие');
+    await page.locator('.events-tab').evaluate((el) => (el.scrollTop = 0));
+    await toEnd();
+    await expect.poll(async () => (await calls(standIn, '/get_events')).length).toBe(loads + 2);
+  });
+
   test('a slow answer shows the ring, then the list', async ({ page, standIn }) => {
     await standIn.override({ route: 'POST /notification/get_events', delayMs: 3_000, times: 1 });
     await onEventsTab(page, standIn);
