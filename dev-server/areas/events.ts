@@ -1,7 +1,7 @@
 import { Direction } from '../../src/server_api/model/direction.ts';
 import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { sendPush } from '../push_channel.ts';
-import { ok, refused, type Answer, type Area } from '../route.ts';
+import { ok, refused, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
 /** An event as the server sends it: dates as local wall-clock text. */

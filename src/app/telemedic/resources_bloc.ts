@@ -7,7 +7,7 @@ import { Bloc } from '../common/bloc/bloc';
 import { log } from '../common/log';
 import { usableEntries } from '../common/utils/usable_entries';
 import { raceLoad } from '../person/doctor/load_race';
-import type { ReferralResourcesApi } from '../person/doctor/resources_bloc';
+import type { DoctorsListApi } from '../person/doctor/resources_bloc';
 import { FilterResourcesEvent } from '../person/doctor/resources_event';
 import { ResourcesFilters } from '../person/doctor/resources_filters';
 import { byName, Loading, LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
@@ -40,7 +40,7 @@ function priced(resources: readonly Resource[], filter: ResourcesFilters): reado
 /** The doctors and services of telemedicine consultations, filtered by price on the device. */
 export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, ResourcesState> {
   constructor(
-    private readonly api: ReferralResourcesApi,
+    private readonly api: DoctorsListApi,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new Loading());

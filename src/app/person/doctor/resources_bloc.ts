@@ -18,7 +18,8 @@ import { monthSlotRequest } from './slot_request';
 
 export type ResourcesState = Loading | LoadingTooSlow | LoadedResources | LoadingError;
 
-export interface ReferralResourcesApi {
+/** What the referral and telemedicine lists ask of the server: the resources and their slots. */
+export interface DoctorsListApi {
   getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
   getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
 }
@@ -28,7 +29,7 @@ export const SLOW_MS = 10_000;
 export const LIMIT_MS = 15_000;
 
 export interface ResourcesBlocDeps {
-  readonly api: ReferralResourcesApi;
+  readonly api: DoctorsListApi;
   /** A build of the client organisation: no price chips, every doctor shown. */
   readonly clientFlavour: boolean;
   readonly now?: () => Date;
