@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SARVIK_BUILD } from './setup/constants';
 import { expect, test } from './setup/fixtures';
-import { homeScreen } from './setup/home';
+import { homeScreen, tile } from './setup/home';
+import { homeOnToday } from './setup/schedules';
 import { bookFirstSlot, bookings, openReferrals, referralCard } from './setup/referrals';
 
 const cards = (page: Page) => page.getByRole('article').filter({ visible: true });
@@ -88,5 +90,20 @@ test.describe('referrals', () => {
     await page.keyboard.press('Enter');
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('Белов Андрей Николаевич');
+  });
+
+  test('a client build lists every doctor without chips, and asks for the form-057 referral before a free booking', async ({ page, standIn }) => {
+    await homeOnToday(page, standIn, SARVIK_BUILD.origin);
+    await tile(page, 'Направления').click();
+    await referralCard(page, 'Консультация врача-терапевта').click();
+    await page.getByRole('button', { name: 'Записаться' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await page.getByRole('article', { name: 'Орлова Елена Сергеевна' }).getByRole('button', { name: 'завтра 09:00' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('направление по форме 057-у');
+    await dialog.getByRole('button', { name: 'Нет' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
   });
 });
