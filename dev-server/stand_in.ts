@@ -101,7 +101,12 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
 }
 
 function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answer: () => Answer): void {
-  if (fault.abort) return void req.socket.destroy();
+  if (fault.abort) {
+    // The browser sends a request again when a connection it had used before closes without an
+    // answer; the cut must then hold for that second try as well, or the app never sees it.
+    if (req.socket.bytesWritten > 0 && fault.times !== undefined) fault.times++;
+    return void req.socket.destroy();
+  }
   if (fault.silent) return;
   if (fault.noContent) return void res.writeHead(204).end();
   if (fault.stall) {
