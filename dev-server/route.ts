@@ -15,10 +15,14 @@ export interface Answer {
   readonly bytes?: { readonly data: Uint8Array; readonly contentType: string };
 }
 
-/** One endpoint of the server's interface below "/med/mobile" ("POST /mycard/get_pat_card"). */
+/**
+ * One endpoint of the server's interface below "/med/mobile" ("POST /mycard/get_pat_card").
+ * Several areas may serve one endpoint: an area answers undefined for a request that is not its
+ * own (a lookup of one record, say), and the next area in the table answers it.
+ */
 export interface Route {
   readonly route: string;
-  answer(ctx: RouteContext): Answer;
+  answer(ctx: RouteContext): Answer | undefined;
 }
 
 /** A setting a journey posts to "/__stand-in/<name>" for its scenario. */

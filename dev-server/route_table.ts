@@ -6,10 +6,12 @@ import { mycardArea } from './areas/mycard.ts';
 import { notificationArea } from './areas/notification.ts';
 import { patientArea } from './areas/patient.ts';
 import { questionnairesArea } from './areas/questionnaires.ts';
-import type { Area, Control, Route } from './route.ts';
+import { referralsArea } from './areas/referrals.ts';
+import { schedulesArea } from './areas/schedules.ts';
+import type { Answer, Area, Control, Route, RouteContext } from './route.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, mycardArea, callingdoctorArea, questionnairesArea, bookingArea];
+const AREAS: readonly Area[] = [generalArea, notificationArea, patientArea, eventsArea, referralsArea, mycardArea, callingdoctorArea, questionnairesArea, bookingArea, schedulesArea];
 
 function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<string, T> {
   const map = new Map<string, T>();
@@ -20,5 +22,16 @@ function table<T>(items: readonly T[], key: (item: T) => string): ReadonlyMap<st
   return map;
 }
 
-export const ROUTES: ReadonlyMap<string, Route> = table(AREAS.flatMap((a) => a.routes), (r) => r.route);
+const NOT_FOUND: Answer = { status: 404, body: { success: false, message: 'Метод не найден' } };
+
+/** The routes of every area by endpoint; the areas serving one endpoint are asked in table order. */
+function routes(all: readonly Route[]): ReadonlyMap<string, Route> {
+  const byName = new Map<string, Route[]>();
+  for (const r of all) byName.set(r.route, [...(byName.get(r.route) ?? []), r]);
+  return new Map(
+    [...byName].map(([name, serving]) => [name, { route: name, answer: (ctx: RouteContext) => serving.reduce<Answer | undefined>((a, r) => a ?? r.answer(ctx), undefined) ?? NOT_FOUND }]),
+  );
+}
+
+export const ROUTES: ReadonlyMap<string, Route> = routes(AREAS.flatMap((a) => a.routes));
 export const CONTROLS: ReadonlyMap<string, Control> = table(AREAS.flatMap((a) => a.controls ?? []), (c) => c.name);

@@ -92,7 +92,7 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
   const name = `${req.method} ${path.slice(API.length)}`;
   const endpoint = ROUTES.get(name);
   const ctx: RouteContext = { scenario: s, query: url.searchParams, body, ssid };
-  const answer = (): Answer => (endpoint ? endpoint.answer(ctx) : { status: 404, body: { success: false, message: 'Метод не найден' } });
+  const answer = (): Answer => endpoint?.answer(ctx) ?? { status: 404, body: { success: false, message: 'Метод не найден' } };
   const fault = s.takeOverride(name);
   if (!fault) return send(res, answer());
   const act = () => faulty(req, res, fault, answer);
@@ -101,7 +101,12 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
 }
 
 function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answer: () => Answer): void {
-  if (fault.abort) return void req.socket.destroy();
+  if (fault.abort) {
+    // The browser sends a request again when a connection it had used before closes without an
+    // answer; the cut must then hold for that second try as well, or the app never sees it.
+    if (req.socket.bytesWritten > 0 && fault.times !== undefined) fault.times++;
+    return void req.socket.destroy();
+  }
   if (fault.silent) return;
   if (fault.noContent) return void res.writeHead(204).end();
   if (fault.stall) {

@@ -51,7 +51,8 @@ test.describe('events tab', () => {
     await eventItems(page).filter({ hasText: 'Вызов врача на дом' }).click();
     await expect(eventItems(page).filter({ hasText: 'Вызов врача на дом' }).getByRole('img', { name: 'Новое' })).toHaveCount(0);
     await eventItems(page).filter({ hasText: 'Выдано направление' }).click();
-    await expect(page.getByRole('banner').getByText('Направление')).toBeVisible();
+    await expect(page.getByRole('banner').getByText('О направлении')).toBeVisible();
+    await expect(page.getByText('Консультация кардиолога').first()).toBeVisible();
     expect((await calls(standIn, '/get_patient_directions_list')).map((c) => (c.body as { dir_uid: string }).dir_uid)).toEqual(['directions-e-today-15']);
   });
 

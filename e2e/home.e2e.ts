@@ -71,14 +71,8 @@ test.describe('home screen', () => {
     await expect(page.locator('.quick-access-tile-counter')).toHaveCount(1);
   });
 
-  test('a tile of a feature still to come opens its placeholder page; a link tile opens its web page', async ({ page, context }) => {
+  test('a link tile opens its web page', async ({ page, context }) => {
     await signedInHome(page);
-    await tile(page, 'Дневник здоровья').click();
-    await expect(page.getByRole('banner').getByText('Дневник здоровья')).toBeVisible();
-    await expect(page.getByText('Этот раздел появится в следующей версии приложения.')).toBeVisible();
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(tabEntry(page, 'Главная')).toBeVisible();
-
     const opened = context.waitForEvent('page');
     await tile(page, 'Заявка на МРТ/КТ').click();
     expect(new URL((await opened).url()).pathname).toBe('/pages/mri');

@@ -1,20 +1,13 @@
 import { MAIN_BUILD, SARVIK_BUILD } from './setup/constants';
 import { expect, portal, test } from './setup/fixtures';
+import { opened, recordOpened } from './setup/opened';
 
 test.describe('the sign-in screen', () => {
   // A build without developer options titles the screen "Авторизация" rather than with the address.
   test.use({ baseURL: SARVIK_BUILD.origin });
 
   test.beforeEach(async ({ page }) => {
-    // Records what the app asks the browser to open instead of opening it.
-    await page.addInitScript(() => {
-      const w = window as unknown as { opened: string[] };
-      w.opened = [];
-      window.open = ((url?: string | URL) => {
-        w.opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordOpened(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await expect(portal(page).getByTestId('portal-loads')).toHaveText('Загрузка страницы № 1');
@@ -38,7 +31,7 @@ test.describe('the sign-in screen', () => {
 
   test('the messenger link launches the "max:" address; the return from it cancels the sign-in', async ({ page }) => {
     await portal(page).getByRole('link', { name: 'Войти через MAX' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    await expect.poll(() => opened(page)).toEqual([
       'max://max.ru/esia/connect?client=stand-in',
     ]);
     await expect(portal(page).getByTestId('portal-loads')).toHaveText('Загрузка страницы № 1');

@@ -116,7 +116,10 @@ export const eventsArea: Area = {
     {
       route: 'POST /mainmenu/get_patient_directions_list',
       answer: ({ scenario, body }) =>
-        ok(lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson())),
+        // A request for one referral is an event's; the referrals list is another area's.
+        field(body, 'dir_uid') === undefined
+          ? undefined
+          : ok(lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson())),
     },
   ],
   controls: [

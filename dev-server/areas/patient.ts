@@ -16,10 +16,16 @@ export interface PatientAnswer {
 
 const patient = (s: Scenario): { answer: PatientAnswer } => s.state('patient', () => ({ answer: { isAlive: true } }));
 
+/** The patient's attachments: one complete, one without its division and reason. */
+const DEMO_SITES = [
+  { mo_name: 'Городская поликлиника №1', div_name: 'Взрослое отделение', site_name: 'Участок 12', purpose_reg: 'По месту жительства', purpose_code: '1', type_reg: '1', mo_uid: 'mo-1', div_uid: 'div-1' },
+  { mo_name: 'Стоматологическая поликлиника №3', site_name: 'Участок 4', purpose_code: '2', mo_uid: 'mo-4' },
+];
+
 function demoPatient(answer: PatientAnswer): object {
   return {
     pers_uid: 'p-1', snils: '112-233-445 95', fname: 'Анна', mname: 'Сергеевна', lname: 'Петрова', doc_num: '4510 123456',
-    birthdate: answer.birthdate ?? '1984-02-29', is_alive: answer.isAlive ?? null, sites: [],
+    birthdate: answer.birthdate ?? '1984-02-29', is_alive: answer.isAlive ?? null, sites: DEMO_SITES,
     anthropometry: { anthrop_uid: 'a-1', means_date: '2024-05-10T09:00:00Z', constitution: 'нормостеник', specification: [{ spec_uid: 's-1', anthrop: 'Рост', value: '168', meas: 'см' }] },
     policies: answer.hasPolicy === false ? [] : [{ police_uid: 'pol-1', type: 1, serial: null, number: '7700000000000001' }],
     ...answer.card,

@@ -10,7 +10,7 @@ function settingsOf(root: string, target: TestBuild): Record<string, string> {
   const moved = Object.fromEntries(
     Object.entries(env).map(([k, v]) => [k, v.replaceAll(`localhost:${ENV_TEST_PORT}`, `localhost:${target.port}`)]),
   );
-  return { ...moved, VITE_CLIENT_SCHEME: target.scheme };
+  return { ...moved, VITE_CLIENT_SCHEME: target.scheme, ...target.settings };
 }
 
 async function buildOne(root: string, target: TestBuild): Promise<void> {

@@ -19,7 +19,7 @@ import { route as bulletinsRoute } from '../bulletin/route';
 import { route as personalDataRoute } from '../personal_data/route';
 import { route as vaccinationsRoute } from '../vaccination/route';
 import { route as visitsRoute } from '../visit/visits_route';
-import { placeholderRoute } from '../main/placeholder_pages';
+import { route as attachmentsRoute } from '../site_list/site_list';
 import { route as preferencesRoute } from '../preferences/page';
 import './tab.css';
 
@@ -38,8 +38,6 @@ function services(config: Config): Service[] {
     ...(config.vaccinationsEnabled ? [{ picture: 'images/cardVaccinations.svg', title: 'Прививки', route: vaccinationsRoute }] : []),
   ];
 }
-
-const attachmentsRoute = () => placeholderRoute('Мои прикрепления');
 
 /** The home screen's third tab: the patient's card and the tiles of the medical card. */
 export function Tab() {

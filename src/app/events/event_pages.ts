@@ -8,7 +8,7 @@ import type { Direction } from '../../server_api/model/direction';
 import type { PhyVisit } from '../../server_api/model/phy_visit';
 import type { VisitMembers } from '../../server_api/model/visit_members';
 import type { Navigator } from '../common/navigation/navigator';
-import { placeholderRoute } from '../main/placeholder_pages';
+import { detailRoute as referralRoute } from '../referral/feature';
 import { researchDetailsRoute } from '../research/route';
 import { route as visitRoute } from '../visit/route';
 
@@ -43,5 +43,5 @@ const page = <T>(p: EventPage<T>) => p as EventPage<unknown>;
 export const EVENT_PAGES: ReadonlyMap<EventDomainCodeEnum, EventPage<unknown>> = new Map([
   [EventDomainCodeEnum.visits, page({ lookup: getVisit, open: (navigator, visit: VisitMembers) => navigator.push(visitRoute(visit, false)) })],
   [EventDomainCodeEnum.research, page({ lookup: getResearch, open: (navigator, research: PhyVisit) => navigator.push(researchDetailsRoute(research)) })],
-  [EventDomainCodeEnum.directions, page({ lookup: getDirection, open: (navigator) => navigator.push(placeholderRoute('Направление')) })],
+  [EventDomainCodeEnum.directions, page({ lookup: getDirection, open: (navigator, direction: Direction) => navigator.push(referralRoute(direction)) })],
 ]);

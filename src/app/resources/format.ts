@@ -7,6 +7,8 @@ const PATTERNS = {
   ddMMyyyy: 'dd.MM.yyyy',
   ddMMMMyyyy: 'dd MMMM yyyy',
   mmmmd: 'd MMMM',
+  /** A day with its month and year: "21 декабря 2026 г.". */
+  yMMMMd: "d MMMM y 'г.'",
   time24Format: 'HH:mm',
   yyyyMMdd: 'yyyy-MM-dd',
   /** The genitive month name: "декабря". */

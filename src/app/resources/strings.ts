@@ -48,3 +48,15 @@ export function rowTrunc(text: string): string {
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/**
+ * The number a call button dials: the digits before any extension ("," ";" "доб"), with the
+ * leading "+" when the number has one; none when there is no digit. Whatever else the server
+ * wrote never reaches the dialler.
+ */
+export function phoneToDial(text: string): string | undefined {
+  const number = text.split(/[,;]|доб/i)[0].trim();
+  const digits = number.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `${number.startsWith('+') ? '+' : ''}${digits}`;
+}

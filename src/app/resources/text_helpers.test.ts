@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dateDay, Format } from './format';
-import { appointmentStatus, capitalize, morphMonth, parsePhone, rowTrunc, Strings } from './strings';
+import { appointmentStatus, capitalize, morphMonth, parsePhone, phoneToDial, rowTrunc, Strings } from './strings';
 
 describe('text helpers', () => {
   it.each([[0, '0 дней'], [1, '1 день'], [2, '2 дня'], [4, '4 дня'], [5, '5 дней'], [11, '11 дней'], [21, '21 дней'], [22, '22 дней'], [-1, '-1 дней']])(
@@ -21,6 +21,18 @@ describe('text helpers', () => {
 
   it.each([['', ''], ['нет цифр', ''], ['+7 (9) 1-2', '7912'], ['007', '7'], ['(1) 2-3', '123'], ['9223372036854775807', '9223372036854775807'], ['9223372036854775808', '']])(
     'parsePhone(%j) is %j', (text, out) => expect(parsePhone(text)).toBe(out));
+
+  it.each([
+    ['+7 (495) 123-45-67', '+74951234567'],
+    ['8 800 100-20-30 доб. 12', '88001002030'],
+    ['8 (495) 1-2-3 ДОБ 5', '8495123'],
+    ['012-34, 56-78', '01234'],
+    ['+7 999 000; факс 111', '+7999000'],
+    ['javascript:alert(1)//+7 999', '17999'],
+    ['нет', undefined],
+    ['', undefined],
+    ['доб. 123', undefined],
+  ])('phoneToDial(%j) is %j', (text, out) => expect(phoneToDial(text)).toBe(out));
 
   it('rowTrunc keeps 16 characters and cuts 17 to 16 and "..."', () => {
     expect(rowTrunc('1234567890123456')).toBe('1234567890123456');

@@ -16,8 +16,8 @@ import { AppThemes, type ButtonTheme } from '../../themes/app_themes';
 import { css, Palette } from '../../themes/colors';
 import { route as calendarRoute } from '../calendar/feature';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
-import { contactCentreNotice } from '../contact_centre';
-import { closestAppointmentString, firstFreeSlot, isPaidBooking } from './doc_item_rules';
+import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
+import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
 
 const FORM_057 =
   'Я подтверждаю, что у меня есть направление по форме 057-у, выданное врачом-онкологом по месту жительства, совпадающего с регионом выдачи полиса ОМС.';
@@ -25,17 +25,17 @@ const FORM_057 =
 interface Props {
   readonly record: ResourceSchedulesAndOrganization;
   readonly organisationName: string;
-  readonly fromPatientSite: boolean;
+  readonly fromPatientSite?: boolean;
   readonly filter: ResourcesFilters;
   readonly last: boolean;
   /** Asks for the card's slots again after a failed request. */
   readonly onRetry: () => void;
+  readonly variant?: DocItemVariant;
 }
 
-function PriceBar({ record, filter }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters }) {
-  if (filter === ResourcesFilters.all) return <div className="doc-gap" />;
-  const config = new Config();
-  const paid = config.isClientFlavour() ? record.resource.isPaid === true : filter === ResourcesFilters.paid;
+function PriceBar({ record, filter, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; variant: DocItemVariant }) {
+  if (filter === ResourcesFilters.all && !variant.priceAlways) return <div className="doc-gap" />;
+  const paid = variant.paidForm(record.resource, filter);
   const price = record.resource.price;
   return (
     <div className="doc-price">
@@ -63,9 +63,9 @@ function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | u
   return slots;
 }
 
-function TimeSlotsBar({ record, filter, onRetry }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void }) {
+function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
   const navigator = useService(Navigator);
-  const slots = useSchedule(filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
+  const slots = useSchedule(variant.paidSchedule && filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
   if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
   if (slots.kind === 'failed') {
     return (
@@ -78,15 +78,15 @@ function TimeSlotsBar({ record, filter, onRetry }: { record: ResourceSchedulesAn
     );
   }
   const times = slots.schedule.time ?? [];
-  if (times.length === 0) return <p className="doc-slots-none">{contactCentreNotice()}</p>;
+  if (times.length === 0) return <p className="doc-slots-none">{variant.emptySchedule()}</p>;
   const first = firstFreeSlot(times);
   const open = async () => {
     const resource = record.resource;
-    if (new Config().clientScheme.includes('sarvik') && resource.isPaid !== true) {
+    if (variant.asks057 && new Config().clientScheme.includes('sarvik') && resource.isPaid !== true) {
       const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
       if (confirmed !== true) return;
     }
-    void navigator.push(calendarRoute(record, isPaidBooking(resource), first));
+    void navigator.push(calendarRoute(record, variant.bookingIsPaid(resource, filter), first));
   };
   return (
     <div className="doc-slots">
@@ -128,20 +128,23 @@ function FirstSlotButton({ slot, onClick }: { slot: TimeSlot; onClick: () => voi
 }
 
 /** One doctor of the list: name, organisation, price and the nearest free time. */
-export function DocItem({ record, organisationName, fromPatientSite, filter, last, onRetry }: Props) {
+export function DocItem({ record, organisationName, fromPatientSite = false, filter, last, onRetry, variant = MAIN_CARD }: Props) {
+  const nameClass = !variant.ownSiteName ? 'doc-name doc-name-unclamped' : fromPatientSite ? 'doc-name doc-name-own-site' : 'doc-name';
   return (
     <article className="doc-item" aria-label={record.resource.resourceName ?? ''}>
+      {variant.aboveName === 'heading' && <div className="doc-heading" />}
+      {variant.aboveName === 'gap' && <div className="doc-above-gap" />}
       <div className="doc-person">
         <img src="images/therapist.svg" width={40} alt="" />
-        <h2 className={fromPatientSite ? 'doc-name doc-name-own-site' : 'doc-name'}>{record.resource.resourceName ?? ''}</h2>
+        <h2 className={nameClass}>{record.resource.resourceName ?? ''}</h2>
       </div>
       <div className="doc-info">
         {organisationName.trim() !== '' && <InfoTagWithIcon icon={ORGANIZATION_GLYPH} text={organisationName} type={TagType.header} textColor={0xff7e838d} />}
-        <PriceBar record={record} filter={filter} />
-        <TimeSlotsBar record={record} filter={filter} onRetry={onRetry} />
+        <PriceBar record={record} filter={filter} variant={variant} />
+        <TimeSlotsBar record={record} filter={filter} onRetry={onRetry} variant={variant} />
         <div className="doc-divider" />
       </div>
-      {last && <div className="doc-last-gap" />}
+      {last && variant.lastGap && <div className="doc-last-gap" />}
     </article>
   );
 }

@@ -3,7 +3,7 @@ import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import { RequestLpu } from '../../../server_api/model/request_lpu';
 import { RequestResources } from '../../../server_api/model/request_resources';
-import { RequestSchedule } from '../../../server_api/model/request_schedule';
+import type { RequestSchedule } from '../../../server_api/model/request_schedule';
 import { RequestVisit } from '../../../server_api/model/request_visit';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourcesResponse } from '../../../server_api/model/resources_response';
@@ -15,6 +15,8 @@ import { DateTime } from '../../../server_api/runtime/date_time';
 import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
+import { raceLoad } from '../../person/doctor/load_race';
+import { monthSlotRequest } from '../../person/doctor/slot_request';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
@@ -59,24 +61,11 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   protected async *mapEventToState(event: ResourcesEvent): AsyncGenerator<ResourcesState> {
     yield new Loading();
     const work = event instanceof SearchResByNameEvent ? this.loadSeaData(event) : this.loadData(event as LoadResources);
-    let slow: ReturnType<typeof setTimeout> | undefined;
-    const tooSlow = new Promise<LoadingTooSlow>((resolve) => (slow = setTimeout(() => resolve(new LoadingTooSlow()), LOAD_LIMIT_MS)));
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const limited = Promise.race([work, new Promise<never>((_, reject) => (limit = setTimeout(() => reject(new TimedOut()), LOAD_LIMIT_MS)))]);
     try {
-      const first = await Promise.race([limited, tooSlow]);
-      if (first instanceof LoadedResources) {
-        yield first;
-        return;
-      }
-      yield first;
-      yield await limited;
+      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new TimedOut());
     } catch (e) {
       log('********', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));
-    } finally {
-      clearTimeout(slow);
-      clearTimeout(limit);
     }
   }
 
@@ -162,16 +151,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   private async slotData(resourceUid: string, filter: ResourcesFilters, id: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const now = this.now();
-    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-    const end = new Date(now.getTime() + days * DAY_MS);
-    const request = new RequestSchedule({
-      pagination: new Pagination({ page: 1, pageSize: Math.floor((end.getTime() - now.getTime()) / 60_000 / 10) }),
-      resourceUid,
-      dateBegin: DateTime.fromDate(now),
-      dateEnd: DateTime.fromDate(end),
-      isPaid: this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid,
-    });
+    const request = monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now());
     const cached = await getResources(this.deps.store, id);
     if (cached !== '') {
       try {

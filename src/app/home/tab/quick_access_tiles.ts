@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import type { Navigator } from '../../common/navigation/navigator';
 import type { Config } from '../../config/config';
 import { route as diaryRoute } from '../../diary/feature';
 import { route as homeCallRoute } from '../../homecall/route';
-import { placeholderRoute } from '../../main/placeholder_pages';
 import type { PatientBloc } from '../../person/patient/patient_bloc';
 import type { LoadedPatient } from '../../person/patient/patient_state';
 
@@ -26,8 +26,14 @@ export interface QuickAccessTileSpec {
 }
 
 const always = () => true;
-/** Booking's screens load when a tile first opens them. */
-const specialties = () => import('../../appointments/list_profiles/feature');
+
+/** Pushes a feature's route once its code, loaded on first use, has arrived. */
+function openLazily(navigator: Navigator, load: () => Promise<() => ReactNode>): void {
+  void load().then((route) => navigator.push(route));
+}
+
+const specialties = (navigator: Navigator, isTmk: boolean) => openLazily(navigator, () => import('../../appointments/list_profiles/feature').then((m) => m.route(isTmk)));
+
 const none = () => -1;
 
 /** The main tab's tiles, in their order; a tile shows when its build toggle is on. */
@@ -38,15 +44,15 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   },
   {
     title: 'Запись на приём', present: always, image: 'images/illustrationsHospital.svg', color: 0xff63b7ed, counter: none,
-    onTap: ({ navigator }) => void specialties().then((m) => navigator.push(m.route(false))),
+    onTap: ({ navigator }) => specialties(navigator, false),
   },
   {
     title: 'Направления', present: always, image: 'images/illustrationsRoute.svg', color: 0xfff5bc32, counter: (p) => p.dirCount,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Направления')),
+    onTap: ({ navigator }) => openLazily(navigator, () => import('../../referral/feature').then((m) => m.route())),
   },
   {
     title: 'Расписание работы врачей', present: (c) => c.schedulesEnabled, image: 'images/illustrationsShedule.svg', color: 0xffb7a2dc, counter: none,
-    onTap: ({ navigator }) => void navigator.push(placeholderRoute('Расписание работы врачей')),
+    onTap: ({ navigator }) => openLazily(navigator, () => import('../../shedules/feature').then((m) => m.route())),
   },
   {
     title: 'Вызов на дом', present: (c) => c.homeCallEnabled, image: 'images/illustrationsHomeCall.svg', color: 0xff2a3a8f, counter: none,
@@ -55,9 +61,7 @@ export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
   {
     title: 'Телемедицинские консультации', present: (c) => c.telemedicineEnabled, image: 'images/illustrationsTele.svg', color: 0xff9675ce, counter: none,
     onTap: ({ navigator, config }) =>
-      void (config.altAppointmentEnabled
-        ? specialties().then((m) => navigator.push(m.route(true)))
-        : navigator.push(placeholderRoute('Телемедицинские консультации'))),
+      config.altAppointmentEnabled ? specialties(navigator, true) : openLazily(navigator, () => import('../../telemedic/feature').then((m) => m.route())),
   },
   {
     title: 'Часто задаваемые вопросы', present: (c) => c.faqEnabled, image: 'images/illustrationsDoctors.svg', color: 0xffb7a2dc, counter: none,

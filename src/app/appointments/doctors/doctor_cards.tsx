@@ -1,0 +1,35 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Resource } from '../../../server_api/model/resource';
+import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import './page_sarvik.css';
+
+/** One card; its record (and so its slot requests) is made when it is built, and again by its retry. */
+export function DoctorRow({ resource, record, card }: {
+  resource: Resource;
+  record: (resource: Resource) => ResourceSchedulesAndOrganization;
+  card: (record: ResourceSchedulesAndOrganization, onRetry: () => void) => ReactNode;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  // `attempt` is read by no line here: a retry only makes the record anew.
+  const made = useMemo(() => record(resource), [resource, attempt]);
+  return card(made, () => setAttempt((n) => n + 1));
+}
+
+/** The cards in a virtual list: only those in view (and a few beyond) are mounted. */
+export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; header?: ReactNode; row: (resource: Resource, last: boolean) => ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({ count: docs.length, getScrollElement: () => scroller.current, estimateSize: () => 170, overscan: 4 });
+  return (
+    <div ref={scroller} className="doctors-scroll">
+      {header}
+      <div className="doctors-space" style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((item) => (
+          <div key={item.key} data-index={item.index} ref={rows.measureElement} className="doctors-row" style={{ transform: `translateY(${item.start}px)` }}>
+            {row(docs[item.index], item.index === docs.length - 1)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { Resource } from '../../../server_api/model/resource';
+import type { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
+import { DocItem } from '../../appointments/doctors/doc_item';
+import type { DocItemVariant } from '../../appointments/doctors/doc_item_variant';
+import { DoctorCards, DoctorRow } from '../../appointments/doctors/doctor_cards';
+import { QuickFilterChips } from '../../common/widgets/quick_filter_chips';
+import type { ResourcesFilters } from './resources_filters';
+import type { LoadedResources } from './resources_state';
+import './filtered_doctor_cards.css';
+
+interface Props {
+  readonly state: LoadedResources;
+  /** The price chips; none in a build without them. */
+  readonly chips?: ReadonlyMap<ResourcesFilters, string>;
+  readonly onFilter: (filter: ResourcesFilters) => void;
+  readonly emptyText: string;
+  readonly record: (resource: Resource) => ResourceSchedulesAndOrganization;
+  readonly organisationName: (resource: Resource) => string;
+  readonly variant: DocItemVariant;
+}
+
+/** A loaded doctors' list of the referral or telemedicine kind: the chips over the cards, or over the empty notice. */
+export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record, organisationName, variant }: Props) {
+  const header = chips && (
+    <div className="filtered-doctors-chips">
+      <QuickFilterChips filters={chips} selected={state.selectedFilter} onSelected={onFilter} />
+    </div>
+  );
+  if (state.docs.length === 0) {
+    return (
+      <div className="filtered-doctors-empty">
+        {header}
+        <p>{emptyText}</p>
+      </div>
+    );
+  }
+  return (
+    <DoctorCards
+      docs={state.docs}
+      header={header}
+      row={(resource, last) => (
+        <DoctorRow
+          resource={resource}
+          record={record}
+          card={(made, onRetry) => <DocItem record={made} organisationName={organisationName(resource)} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={variant} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { Pagination } from '../../server_api/model/pagination';
+import { RequestResources } from '../../server_api/model/request_resources';
+import type { Resource } from '../../server_api/model/resource';
+import type { ScheduleResponseAllOfData } from '../../server_api/model/schedule_response_all_of_data';
+import { answerData } from '../api/answer_data';
+import { Bloc } from '../common/bloc/bloc';
+import { log } from '../common/log';
+import { usableEntries } from '../common/utils/usable_entries';
+import { raceLoad } from '../person/doctor/load_race';
+import type { DoctorsListApi } from '../person/doctor/resources_bloc';
+import { FilterResourcesEvent } from '../person/doctor/resources_event';
+import { ResourcesFilters } from '../person/doctor/resources_filters';
+import { byName, Loading, LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
+import { monthSlotRequest } from '../person/doctor/slot_request';
+
+export { FilterResourcesEvent };
+
+export abstract class ResourcesEvent {}
+export class LoadResources extends ResourcesEvent {}
+/** Loads the list again and keeps the doctors whose name or organisation holds the text. */
+export class SearchResByNameEvent extends ResourcesEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export type ResourcesState = Loading | LoadingTooSlow | LoadedResources | LoadingError;
+
+export const LOAD_LIMIT_MS = 25_000;
+/** The resources of telemedicine consultations. */
+const TELEMEDICINE = 10;
+
+/** By price: an absent `is_paid` is neither paid nor free. */
+function priced(resources: readonly Resource[], filter: ResourcesFilters): readonly Resource[] {
+  if (filter === ResourcesFilters.paid) return resources.filter((r) => r.isPaid === true);
+  if (filter === ResourcesFilters.free) return resources.filter((r) => r.isPaid === false);
+  return resources;
+}
+
+/** The doctors and services of telemedicine consultations, filtered by price on the device. */
+export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, ResourcesState> {
+  constructor(
+    private readonly api: DoctorsListApi,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new Loading());
+  }
+
+  protected async *mapEventToState(event: ResourcesEvent | FilterResourcesEvent): AsyncGenerator<ResourcesState> {
+    const state = this.state;
+    if (event instanceof FilterResourcesEvent) {
+      if (state instanceof LoadedResources) yield state.copyWith({ selectedFilter: event.filter, docs: byName(priced(state.cachedResources, event.filter), state.search) });
+      return;
+    }
+    yield new Loading();
+    const search = event instanceof SearchResByNameEvent ? event.text : '';
+    try {
+      yield* raceLoad(this.loadData(search), LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new Error('TimeoutException after 0:00:25.000000: Future not completed'));
+    } catch (e) {
+      log('The telemedicine list could not be loaded', e);
+      yield new LoadingError(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async loadData(search = ''): Promise<LoadedResources> {
+    const answer = await this.api.getResources(new RequestResources({ pagination: new Pagination({ page: 1 }), serviceTypes: [TELEMEDICINE] }));
+    const near = answerData(answer).filter((r) => r.nearWorkDay !== undefined);
+    // A doctor's slots are asked for by the resource uid.
+    const kept = usableEntries(near, (r) => r.resourceUid !== undefined, 'telemedicine resources without resource_uid');
+    return new LoadedResources(byName(kept, search), kept, [], ResourcesFilters.all, search);
+  }
+
+  /** The resource's slots of the coming month, always from the server. */
+  async getSlotData(resourceUid: string): Promise<ScheduleResponseAllOfData | undefined> {
+    const answer = await this.api.getSchedule(monthSlotRequest(resourceUid, undefined, this.now()));
+    if (!answer) throw new Error('no schedule answer');
+    return answer.data;
+  }
+}
