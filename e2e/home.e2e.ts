@@ -73,8 +73,9 @@ test.describe('home screen', () => {
 
   test('a tile of a feature still to come opens its placeholder page; a link tile opens its web page', async ({ page, context }) => {
     await signedInHome(page);
-    await tile(page, 'Дневник здоровья').click();
-    await expect(page.getByRole('banner').getByText('Дневник здоровья')).toBeVisible();
+    // The diary's tile opens the diary now; the doctors' schedule is still to come.
+    await tile(page, 'Расписание работы врачей').click();
+    await expect(page.getByRole('banner').getByText('Расписание работы врачей')).toBeVisible();
     await expect(page.getByText('Этот раздел появится в следующей версии приложения.')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(tabEntry(page, 'Главная')).toBeVisible();
