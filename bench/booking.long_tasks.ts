@@ -2,18 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInControl } from '../e2e/setup/fixtures';
 import { signedInHome, tile } from '../e2e/setup/home';
 import type { BookingSettings } from '../dev-server/stand_in';
+import { longTasks, resetLongTasks, scrollThrough, summary, watchLongTasks } from './long_tasks_harness';
 
 // Long main-thread tasks (PerformanceObserver 'longtask') while the booking screens work; the
 // goal is none over 50 ms. Each run prints its figures.
 
 async function open(page: Page, standIn: StandInControl, booking: BookingSettings): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.longTasks.push(Math.round(e.duration));
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(page);
   await standIn.set('booking', booking);
   await signedInHome(page, '');
   await tile(page, 'Запись на приём').click();
@@ -22,10 +17,7 @@ async function open(page: Page, standIn: StandInControl, booking: BookingSetting
   await page.getByRole('button', { name: 'Взрослое отделение' }).click();
 }
 
-const resetTasks = (page: Page) => page.evaluate(() => void ((window as unknown as { longTasks: number[] }).longTasks = []));
-const tasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-const report = (name: string, found: number[], extra = '') =>
-  console.log(`${name}: longest main-thread task ${Math.max(0, ...found)} ms, tasks over 50 ms: ${found.filter((t) => t > 50).length}${extra}`);
+const report = (name: string, found: number[], extra = '') => console.log(`${name}: ${summary(found)}${extra}`);
 
 for (const [name, booking, slots] of [
   ['calendar, 4,464 slots against 2,000 visits', { slotMinutes: 10, extraVisits: 2000 }, 4464],
@@ -35,12 +27,12 @@ for (const [name, booking, slots] of [
     await open(page, standIn, booking);
     const other = page.getByRole('article', { name: 'Иванова Мария Петровна' }).getByRole('button', { name: 'Другие даты' });
     await expect(other).toBeVisible({ timeout: 30_000 });
-    await resetTasks(page);
+    await resetLongTasks(page);
     // Nothing of the harness runs in the page while it fills: one tap, then a plain wait.
     const started = Date.now();
     await other.evaluate((b: HTMLElement) => b.click());
     await page.waitForTimeout(6_000);
-    const found = await tasks(page);
+    const found = await longTasks(page);
     await expect(page.locator('.day-card')).toHaveCount(31);
     await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0);
     const filled = Date.now() - started;
@@ -54,20 +46,11 @@ for (const [name, booking, slots] of [
 test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) => {
   await open(page, standIn, { extraDoctors: 300 });
   await expect(page.getByRole('article').first()).toBeVisible();
-  await resetTasks(page);
-  // A fling per frame, run in the page, so the harness adds no work of its own meanwhile.
-  await page.locator('.doctors-scroll').evaluate(
-    (list) =>
-      new Promise<void>((done) => {
-        const step = () => {
-          list.scrollBy(0, 60);
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) setTimeout(done, 3_000);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  const found = await tasks(page);
+  await resetLongTasks(page);
+  await scrollThrough(page.locator('.doctors-scroll'), 60);
+  // The slot requests of the last cards answer meanwhile.
+  await page.waitForTimeout(3_000);
+  const found = await longTasks(page);
   await expect(page.getByRole('article', { name: 'Врач 300 Тестовый' })).toBeVisible();
   const calls = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
   const perKind = new Map<string, number>();

@@ -1,69 +1,15 @@
-import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/setup/fixtures';
 import { openForTest, signedIn } from '../e2e/setup/test_openers';
+import { measure, scrollThrough, throttled, watchLongTasks } from './long_tasks_harness';
 
 // Longest main-thread task while the pickers open and scroll, measured with a long-task
 // observer; the goal is none over 50 ms. Run with `npm run bench:long-tasks`.
 
-declare global {
-  interface Window {
-    __longTasks: number[];
-  }
-}
-
-async function observeLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-}
-
-/** Main-thread CPU seconds so far: unlike task lengths, not stretched by other processes. */
-async function threadTime(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ThreadTime')!.value;
-}
-
-async function measure(page: Page, cdp: CDPSession, label: string, run: () => Promise<void>): Promise<void> {
-  await page.evaluate(() => (window.__longTasks = []));
-  const cpuBefore = await threadTime(cdp);
-  await run();
-  // Two frames, so that the last task is reported.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const cpu = (await threadTime(cdp)) - cpuBefore;
-  const tasks = await page.evaluate(() => window.__longTasks);
-  const longest = tasks.length ? Math.max(...tasks) : 0;
-  console.log(
-    `${label}: longest task ${longest.toFixed(0)} ms, ${tasks.filter((t) => t > 50).length} over 50 ms; main-thread CPU ${(cpu * 1000).toFixed(0)} ms`,
-  );
-}
-
-/** Scrolls an element from top to bottom in steps, one step per frame. */
-function scrollThrough(page: Page, selector: string, step: number): Promise<void> {
-  return page.locator(selector).evaluate(
-    (el, px) =>
-      new Promise<void>((resolve) => {
-        const next = () => {
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve();
-          el.scrollTop += px;
-          requestAnimationFrame(next);
-        };
-        el.scrollTop = 0;
-        requestAnimationFrame(next);
-      }),
-    step,
-  );
-}
-
 for (const throttle of [1, 4]) {
   test(`pickers at ${throttle}× CPU`, async ({ page }) => {
-    await observeLongTasks(page);
+    await watchLongTasks(page);
     await signedIn(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await cdp.send('Performance.enable');
+    const cdp = await throttled(page, throttle);
 
     // The diary's page: 1 January five years back to 1 January five years ahead, this week.
     await measure(page, cdp, `${throttle}× range page, open`, async () => {
@@ -71,7 +17,7 @@ for (const throttle of [1, 4]) {
       await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
     });
     const steps = await page.locator('.calendar-month-list').evaluate((el) => Math.ceil(el.scrollHeight / 300));
-    await measure(page, cdp, `${throttle}× range page, scroll through 121 months in ${steps} frames`, () => scrollThrough(page, '.calendar-month-list', 300));
+    await measure(page, cdp, `${throttle}× range page, scroll through 121 months in ${steps} frames`, () => scrollThrough(page.locator('.calendar-month-list'), 300));
     await measure(page, cdp, `${throttle}× range page, jump to the top and tap a day`, async () => {
       await page.locator('.calendar-month-list').evaluate((el) => (el.scrollTop = 0));
       await page.getByRole('button', { name: '15, вторник, 15 января 2019 г.' }).click();

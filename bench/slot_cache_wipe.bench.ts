@@ -1,19 +1,10 @@
 import { bench, describe } from 'vitest';
 import { delAllResources } from '../src/app/appointments/doctors/storage';
-import { BrowserSecureStore, type SealedBackend } from '../src/platform/secure_store.browser';
+import { BrowserSecureStore } from '../src/platform/secure_store.browser';
+import { MemoryBackend } from '../src/platform/secure_store.fake';
 
 // Wiping 100 cached slot lists (about 30 kB each) among the other entries: by names only, as the
 // cache does, against reading (and so decrypting) every value first.
-class MemoryBackend implements SealedBackend {
-  key?: CryptoKey;
-  readonly values = new Map<string, Uint8Array>();
-  async loadKey() { return this.key; }
-  async saveKey(key: CryptoKey) { this.key = key; }
-  async get(name: string) { return this.values.get(name); }
-  async put(name: string, sealed: Uint8Array) { this.values.set(name, sealed); }
-  async remove(name: string) { this.values.delete(name); }
-  async names() { return [...this.values.keys()]; }
-}
 
 const value = JSON.stringify({ time: Array.from({ length: 300 }, (_, i) => ({ time_id: `t-${i}`, time_begin: '2026-12-22T09:00:00.000', time_end: '2026-12-22T09:30:00.000', status: 0, description: null })) });
 const backend = new MemoryBackend();

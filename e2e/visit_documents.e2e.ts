@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
-import { atElevenToday, entry, openTile } from './setup/medical_records';
+import { atElevenToday, openVisit } from './setup/medical_records';
 
 const FAILED = 'Не удалось загрузить документ. Попробуйте еще раз позже.';
 
 test.beforeEach(async ({ page, standIn }) => {
   await atElevenToday(page, standIn);
 });
-
-async function openVisit(page: Page, service: string): Promise<void> {
-  await openTile(page, 'Консультации врачей');
-  await entry(page, service).click();
-  await expect(page.getByRole('heading', { name: 'Информация о консультации' })).toBeVisible();
-}
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Готовые результаты' });
 

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
-import { atElevenToday, entry, openTile } from './setup/medical_records';
+import { atElevenToday, entry, openVisit } from './setup/medical_records';
 import { secureStoreValue } from './setup/quick_access';
 
 test.beforeEach(async ({ page, standIn }) => {
   await atElevenToday(page, standIn);
 });
-
-async function openVisit(page: Page, service: string): Promise<void> {
-  await openTile(page, 'Консультации врачей');
-  await entry(page, service).click();
-  await expect(page.getByRole('heading', { name: 'Информация о консультации' })).toBeVisible();
-}
 
 const row = (page: Page, title: string) => page.locator('.sub-section').filter({ has: page.getByText(title, { exact: true }) });
 

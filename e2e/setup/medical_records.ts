@@ -30,3 +30,10 @@ export async function atElevenToday(page: Page, standIn: { setToday(date: string
 
 /** A visit entry of the list shown, by its service name. */
 export const entry = (page: Page, service: string) => page.locator('.monthly-grouped-item').filter({ hasText: service });
+
+/** A visit of the consultations list, opened by its service name. */
+export async function openVisit(page: Page, service: string): Promise<void> {
+  await openTile(page, 'Консультации врачей');
+  await entry(page, service).click();
+  await expect(page.getByRole('heading', { name: 'Информация о консультации' })).toBeVisible();
+}

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserSecureStore, type SealedBackend } from './secure_store.browser';
-
-class MemoryBackend implements SealedBackend {
-  key?: CryptoKey;
-  readonly values = new Map<string, Uint8Array>();
-  async loadKey() { return this.key; }
-  async saveKey(key: CryptoKey) { this.key = key; }
-  async get(name: string) { return this.values.get(name); }
-  async put(name: string, sealed: Uint8Array) { this.values.set(name, sealed); }
-  async remove(name: string) { this.values.delete(name); }
-  async names() { return [...this.values.keys()]; }
-}
+import { BrowserSecureStore } from './secure_store.browser';
+import { MemoryBackend } from './secure_store.fake';
 
 describe('BrowserSecureStore', () => {
   it('reads back what it wrote, across instances over the same backend', async () => {

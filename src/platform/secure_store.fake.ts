@@ -1,3 +1,4 @@
+import type { SealedBackend } from './secure_store.browser';
 import type { SecureStore } from './secure_store.port';
 
 /** An in-memory secure store; `failOn` makes one operation on one key fail. */
@@ -35,4 +36,16 @@ export class FakeSecureStore implements SecureStore {
   private check(op: 'read' | 'write' | 'delete', key: string): void {
     if (this.failOn?.op === op && this.failOn.key === key) throw new Error(`store ${op} failed`);
   }
+}
+
+/** The browser store's sealed values and key kept in memory, for driving its real encryption. */
+export class MemoryBackend implements SealedBackend {
+  key?: CryptoKey;
+  readonly values = new Map<string, Uint8Array>();
+  async loadKey() { return this.key; }
+  async saveKey(key: CryptoKey) { this.key = key; }
+  async get(name: string) { return this.values.get(name); }
+  async put(name: string, sealed: Uint8Array) { this.values.set(name, sealed); }
+  async remove(name: string) { this.values.delete(name); }
+  async names() { return [...this.values.keys()]; }
 }

@@ -135,6 +135,18 @@ export class ApiClient {
     return this.deserializeValue(parseJson(json), name);
   }
 
+  /**
+   * `deserialize` in two tasks, the parse and then the records, so that a large answer holds the
+   * screens about half as long at a time; the same values and failures.
+   */
+  async deserializeInSteps(json: string, targetType: string): Promise<unknown> {
+    const name = targetType.replace(/ /g, '');
+    if (name === 'String') return json;
+    const value = parseJson(json);
+    await nextTask();
+    return this.deserializeValue(value, name);
+  }
+
   /** Decodes an already parsed value; exceptions met inside become ApiException 500, faults pass. */
   deserializeValue(value: JsonValue, targetType: string): unknown {
     try {
@@ -172,6 +184,18 @@ export class ApiClient {
     }
     throw new ApiException(500, 'Could not find a suitable class for deserialization');
   }
+}
+
+/** Resolves in a task of its own; a message, not a timer, so that faked clocks do not hold it. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
 }
 
 function recordOf(record: DecodableRecord, typeName: string, value: JsonValue): unknown {

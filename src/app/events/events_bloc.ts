@@ -32,33 +32,19 @@ interface Window {
 export class EventsBloc extends Bloc<EventsBlocEvent, EventsBlocState> {
   /** Effects that are not list states: banners for pushed events, notices of refused read marks. */
   readonly effects = new Broadcast<EventsEffect>();
-  private reloadPending = false;
 
   constructor(
     readonly api: EventsApi,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new LoadingEvents());
-  }
-
-  /** A reload asked for while another is queued or running is dropped: it would load the same. */
-  override add(event: EventsBlocEvent): void {
-    if (event instanceof GetMoreEvents) {
-      if (this.reloadPending) return;
-      this.reloadPending = true;
-    }
-    super.add(event);
+    // A reload asked for while another is queued or running would load the same.
+    super(new LoadingEvents(), { oneAtATime: [GetMoreEvents] });
   }
 
   protected async *mapEventToState(event: EventsBlocEvent): AsyncGenerator<EventsBlocState> {
     if (event instanceof LoadEventsFirstTime) yield* this.loadFirstTime();
-    else if (event instanceof GetMoreEvents) {
-      try {
-        yield* this.reload();
-      } finally {
-        this.reloadPending = false;
-      }
-    } else if (event instanceof MarkEventRead) yield* this.markRead(event.eventUid);
+    else if (event instanceof GetMoreEvents) yield* this.reload();
+    else if (event instanceof MarkEventRead) yield* this.markRead(event.eventUid);
     else if (event instanceof FromPushEvent) yield* this.fromPush(event.data);
     else if (event instanceof UpdateSelectedDates) yield* this.updateDates(event.firstDate, event.lastDate);
   }

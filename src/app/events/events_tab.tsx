@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DateTime } from '../../server_api/runtime/date_time';
 import type { Event } from '../../server_api/model/event';
 import { Api } from '../api/api';
@@ -154,6 +154,10 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
     await page.open(navigator, record);
     eventsBloc.add(new LoadEventsFirstTime());
   };
+  // Of one identity for the list's life, so that a scroll frame renders only the rows it adds.
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const onOpen = useCallback((event: Event) => void latestOpen.current(event), []);
 
   return (
     <>
@@ -181,7 +185,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
                 className="events-list-row"
                 style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
               >
-                {row.kind === 'day' ? <EventsDay day={row.day} now={now} /> : <EventListItem event={row.event} onTap={() => void open(row.event)} />}
+                <RowContent row={row} now={now} onOpen={onOpen} />
               </div>
             );
           })}
@@ -195,6 +199,10 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
     </>
   );
 }
+
+const RowContent = memo(function RowContent({ row, now, onOpen }: { row: EventRow; now: Date; onOpen: (event: Event) => void }) {
+  return row.kind === 'day' ? <EventsDay day={row.day} now={now} /> : <EventListItem event={row.event} onTap={() => onOpen(row.event)} />;
+});
 
 function rowKey(row: EventRow, i: number): string {
   return row.kind === 'day' ? `day-${row.day.getTime()}` : `event-${row.event.eventUid ?? ''}-${i}`;

@@ -33,30 +33,14 @@ export const SEND_FAILED = 'Не удалось отправить вызов. �
 
 /** The organisations for a home call (the form), and sending the request (the confirmation). */
 export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
-  private sending = false;
-
   constructor(private readonly services: HomeCallServices) {
-    super(new LoadingHomeCall());
-  }
-
-  /** A second send while one is queued or running is dropped: one tap, one request. */
-  override add(event: HomeCallEvent): void {
-    if (event instanceof CreateHomeCall) {
-      if (this.sending) return;
-      this.sending = true;
-    }
-    super.add(event);
+    // A second send while one is queued or running is dropped: one tap, one request.
+    super(new LoadingHomeCall(), { oneAtATime: [CreateHomeCall] });
   }
 
   protected async *mapEventToState(event: HomeCallEvent): AsyncGenerator<HomeCallState> {
     if (event instanceof LoadLPUList) yield* this.loadLpuList();
-    if (event instanceof CreateHomeCall) {
-      try {
-        yield* this.createHomeCall(event.call);
-      } finally {
-        this.sending = false;
-      }
-    }
+    if (event instanceof CreateHomeCall) yield* this.createHomeCall(event.call);
   }
 
   private async *loadLpuList(): AsyncGenerator<HomeCallState> {

@@ -44,7 +44,7 @@ export abstract class Endpoint {
   protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
     const r = this.checked(await response);
     if (r === undefined) return undefined;
-    return this.apiClient.deserialize(this.apiClient.decodeBodyBytes(r), type.typeName) as T;
+    return (await this.apiClient.deserializeInSteps(this.apiClient.decodeBodyBytes(r), type.typeName)) as T;
   }
 
   /**

@@ -23,7 +23,25 @@ class TestBloc extends Bloc<string, S> {
   }
 }
 
-function record(bloc: TestBloc): unknown[] {
+class Send {
+  constructor(readonly text: string) {}
+}
+class Note {
+  constructor(readonly text: string) {}
+}
+
+/** Sends are one at a time; notes queue as usual. */
+class SendingBloc extends Bloc<Send | Note, string> {
+  constructor() {
+    super('', { oneAtATime: [Send] });
+  }
+  protected async *mapEventToState(event: Send | Note): AsyncGenerator<string> {
+    await new Promise((r) => setTimeout(r, 5));
+    yield `${event.constructor.name} ${event.text}`;
+  }
+}
+
+function record<S>(bloc: Bloc<never, S>): unknown[] {
   const seen: unknown[] = [];
   bloc.subscribe((s) => seen.push(s instanceof Kind ? s.constructor.name : s));
   return seen;
@@ -55,6 +73,19 @@ describe('Bloc', () => {
     bloc.add('b');
     await bloc.settled();
     expect(seen).toEqual(['Busy', 'b']);
+  });
+
+  it('drops an event of a one-at-a-time kind while one is queued or running, takes it again afterwards', async () => {
+    const bloc = new SendingBloc();
+    const seen = record(bloc);
+    bloc.add(new Send('a'));
+    bloc.add(new Note('b'));
+    bloc.add(new Send('c'));
+    bloc.add(new Note('d'));
+    await bloc.settled();
+    bloc.add(new Send('e'));
+    await bloc.settled();
+    expect(seen).toEqual(['Send a', 'Note b', 'Note d', 'Send e']);
   });
 
   it('emits nothing and takes no events once closed', async () => {

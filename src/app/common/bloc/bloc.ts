@@ -12,6 +12,14 @@ function same<S>(a: S, b: S): boolean {
   return typeof c?.equals === 'function' ? c.equals(b) : Object.is(a, b);
 }
 
+export interface BlocOptions<Event> {
+  /**
+   * Kinds of event dropped while one of the same kind is queued or running, where a second one
+   * would repeat the first (one tap, one request).
+   */
+  readonly oneAtATime?: readonly (abstract new (...args: never[]) => Event)[];
+}
+
 /**
  * A state holder: events are handled one at a time, in order, each by `mapEventToState`, which
  * yields the states to emit. A state equal to the current one is not emitted.
@@ -21,9 +29,13 @@ export abstract class Bloc<Event, State> {
   private readonly listeners = new Set<Listener<State>>();
   private pending: Promise<void> = Promise.resolve();
   private closed = false;
+  // Not typed by Event, so that a Bloc<never, S> still stands for any bloc of S.
+  private readonly oneAtATime: readonly (abstract new (...args: never[]) => unknown)[];
+  private readonly busy = new Set<unknown>();
 
-  constructor(initialState: State) {
+  constructor(initialState: State, options: BlocOptions<Event> = {}) {
     this.current = initialState;
+    this.oneAtATime = options.oneAtATime ?? [];
   }
 
   get state(): State {
@@ -36,7 +48,15 @@ export abstract class Bloc<Event, State> {
 
   add(event: Event): void {
     if (this.closed) return;
-    this.pending = this.pending.then(() => this.handle(event));
+    const kind = this.oneAtATime.find((k) => event instanceof k);
+    if (kind) {
+      if (this.busy.has(kind)) return;
+      this.busy.add(kind);
+    }
+    this.pending = this.pending.then(async () => {
+      await this.handle(event);
+      if (kind) this.busy.delete(kind);
+    });
   }
 
   /** Called with each new state; returns the unsubscription. */

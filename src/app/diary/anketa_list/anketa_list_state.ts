@@ -1,8 +1,8 @@
+import { AnketaCreated, AnketaErrorState, AnketaLoadingState } from '../anketa/anketa_state';
 import type { AnketaList } from './anketa_list';
 
-// No value equality: every state emitted reaches the screen.
-
-export class AnketaLoadingState {}
+// The filling screen's loading, failure and end; no value equality: every state emitted reaches the screen.
+export { AnketaCreated, AnketaErrorState, AnketaLoadingState };
 
 export class AnketaLoadedState {
   constructor(
@@ -10,11 +10,5 @@ export class AnketaLoadedState {
     readonly index: number,
   ) {}
 }
-
-export class AnketaErrorState {
-  constructor(readonly message: string) {}
-}
-
-export class AnketaCreated {}
 
 export type AnketaListBlocState = AnketaLoadingState | AnketaLoadedState | AnketaErrorState | AnketaCreated;
