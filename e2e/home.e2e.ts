@@ -78,6 +78,15 @@ test.describe('home screen', () => {
     expect(new URL((await opened).url()).pathname).toBe('/pages/mri');
   });
 
+  test('the main tab, left inside its header, opens or collapses the header fully', async ({ page }) => {
+    await signedInHome(page);
+    const tab = page.locator('.main-tab');
+    for (const [left, rest] of [[20, 0], [40, 60], [100, 100]]) {
+      await tab.evaluate((el, top) => el.scrollTo({ top }), left);
+      await expect.poll(() => tab.evaluate((el) => Math.round(el.scrollTop))).toBe(rest);
+    }
+  });
+
   test('a refused patient load shows its message for 60 seconds', async ({ page, standIn }) => {
     await page.clock.install();
     await page.clock.resume();

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForwardOutline, locationOutline } from 'ionicons/icons';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Direction } from '../../server_api/model/direction';
 import type { DateTime } from '../../server_api/runtime/date_time';
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
 import { getTextHeight } from '../common/extensions/string_extention';
-import { HalfWaySnapScrollPhysics } from '../common/physics/half_way_snap_scroll_physics';
+import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../common/physics/half_way_snap_scroll_physics';
 import { ShadowDivider, SliverPinnedShadowDivider } from '../common/widgets/dividers';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 import { PrimaryButton } from '../presentation/widgets/pill_button';
@@ -15,7 +15,8 @@ import { route as doctorsRoute } from './doctors/feature';
 import { PictogramWithTitle, ValidityView } from './validity';
 import './referral.css';
 
-const SNAP = new HalfWaySnapScrollPhysics(224);
+// Released inside the header, the scroll opens or collapses it fully.
+const snap = snapOnScrollEnd(new HalfWaySnapScrollPhysics(224));
 
 function DateChip({ label, value }: { label: string; value: string }) {
   return (
@@ -78,20 +79,12 @@ function Where({ direction }: { direction: Direction }) {
 /** "О направлении": a referral's validity, dates and place; "Записаться" leads to the doctors who serve it. */
 export function ReferralListDetailPage({ direction }: { direction: Direction }) {
   const navigator = useService(Navigator);
-  const scroller = useRef<HTMLDivElement>(null);
   const title = direction.service ?? 'Неизвестно';
   const headerHeight = useMemo(() => 200 + Math.max(40, getTextHeight(title)), [title]);
-  // Released inside the header, the scroll opens or collapses it fully.
-  const snap = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const decision = SNAP.decide(el.scrollTop, 0, undefined);
-    if (decision.kind === 'spring') el.scrollTo({ top: decision.to, behavior: 'smooth' });
-  };
   return (
     <div className="page">
       <CustomAppBar title="О направлении" />
-      <div ref={scroller} className="referral-detail-scroll" onScrollEnd={snap}>
+      <div className="referral-detail-scroll" onScrollEnd={snap}>
         <div className="referral-header" style={{ height: headerHeight }}>
           <PictogramWithTitle title={title} />
           <ValidityView direction={direction} />

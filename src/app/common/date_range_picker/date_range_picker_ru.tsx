@@ -141,7 +141,10 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
     return () => clearTimeout(timer);
   }, [today]);
 
+  // Where the pager is going: a second arrow tap while it still moves goes one month further.
+  const heading = useRef(page);
   const turnTo = (target: number, smooth: boolean) => {
+    heading.current = target;
     const el = pager.current;
     if (el) el.scrollTo({ left: target * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
   };
@@ -158,8 +161,9 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
   const months = useMemo(() => Array.from({ length: pageCount }, (_, i) => Date_Utils.addMonthsToMonthDate(firstMonth, i)), [firstMonth.ms, pageCount]);
   const monthAt = (i: number) => months[i];
   const step = (delta: number) => {
-    setAnnouncement(monthYear(monthAt(page + delta)));
-    turnTo(page + delta, true);
+    const target = Math.max(0, Math.min(pageCount - 1, heading.current + delta));
+    setAnnouncement(monthYear(monthAt(target)));
+    turnTo(target, true);
   };
   const previousTip = page > 0 ? `Previous month ${monthYear(monthAt(page - 1))}` : undefined;
   const nextTip = page < pageCount - 1 ? `Next month ${monthYear(monthAt(page + 1))}` : undefined;
@@ -174,7 +178,10 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
           const p = Math.round(el.scrollLeft / el.clientWidth);
           if (p !== page) setPage(p);
         }}
-        onScrollEnd={() => setFading(false)}
+        onScrollEnd={(e) => {
+          setFading(false);
+          heading.current = Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth);
+        }}
       >
         {Array.from({ length: pageCount }, (_, i) => (
           <div key={i} className="month-picker-page">

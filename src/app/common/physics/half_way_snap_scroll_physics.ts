@@ -22,3 +22,15 @@ export class HalfWaySnapScrollPhysics {
     return { kind: 'spring', to: velocity >= 0 ? h : 0 };
   }
 }
+
+/**
+ * The handler for a scroll view's "scrollend": the browser gives no release velocity, so a
+ * rest inside the header opens or collapses it fully, by the half-way rule.
+ */
+export function snapOnScrollEnd(physics: HalfWaySnapScrollPhysics) {
+  return (e: { currentTarget: HTMLElement }) => {
+    const el = e.currentTarget;
+    const decision = physics.decide(el.scrollTop, 0, undefined);
+    if (decision.kind === 'spring') el.scrollTo({ top: decision.to, behavior: 'smooth' });
+  };
+}

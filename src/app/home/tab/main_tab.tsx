@@ -5,6 +5,7 @@ import { Platform } from '../../../platform/platform';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
+import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../../common/physics/half_way_snap_scroll_physics';
 import { usePageStorage } from '../../common/utils/page_storage';
 import { ShadowDivider, SliverPinnedShadowDivider } from '../../common/widgets/dividers';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
@@ -23,6 +24,8 @@ import { QUICK_ACCESS_TILES, type QuickAccessTileSpec, type TileContext } from '
 import { tilesReloadRule } from './reload_rule';
 
 const ERROR_BANNER_MS = 60_000;
+// Released inside the 60-high header, the scroll opens or collapses it fully.
+const snapHeader = snapOnScrollEnd(new HalfWaySnapScrollPhysics(60));
 
 /** The home screen's first tab: the tiles, the blocked-patient dialog and the error banner. */
 export function MainTabWithMessages() {
@@ -74,6 +77,7 @@ export function MainTab() {
       className="main-tab"
       ref={scroll}
       onScroll={(e) => storage.write(e.currentTarget.scrollTop)}
+      onScrollEnd={snapHeader}
       onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <header className="main-tab-header">
