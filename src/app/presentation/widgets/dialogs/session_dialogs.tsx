@@ -31,7 +31,7 @@ export function StoppedDialog({ message, blocking, signOut }: { message: string;
         <DialogColumn
           buttons={
             <>
-              {config.clientScheme.includes('sarvik') && <PrimaryButton onClick={update}>{config.updatePageUrl}</PrimaryButton>}
+              {config.clientScheme.includes('sarvik') && <PrimaryButton onClick={update}><span className="pill-button-single-line">{config.updatePageUrl}</span></PrimaryButton>}
               {!blocking && <PrimaryButton onClick={ok}>ОК</PrimaryButton>}
             </>
           }
