@@ -95,8 +95,8 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
         <button type="button" className="dot-stepper-button dot-stepper-forward" disabled={busy} onClick={() => void forward()}>
           {step === count ? 'Сохранить' : 'Далее'}
         </button>
+        {banner}
       </div>
-      {banner}
     </div>
   );
 }
