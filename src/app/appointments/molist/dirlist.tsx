@@ -22,7 +22,7 @@ function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDi
   return (
     <div className="page">
       <SearchAppBar
-        title={name}
+        title={<span className="booking-title-two-lines">{name}</span>}
         leading={<AppBarBack onBack={back} />}
         actions={state instanceof LoadedDirSites ? undefined : []}
         onSearch={(text) => bloc.add(new SearchDirOrganizationByNameEvent(text))}
