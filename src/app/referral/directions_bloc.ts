@@ -5,6 +5,7 @@ import { RequestDirections } from '../../server_api/model/request_directions';
 import { Bloc } from '../common/bloc/bloc';
 import { Kind } from '../common/bloc/kind';
 import { log } from '../common/log';
+import { sameList } from '../common/utils/same_list';
 
 export interface DirectionsApi {
   getPatientDirectionsList(request: RequestDirections): Promise<PatientDirectionsListResponse | undefined>;
@@ -18,7 +19,7 @@ export class LoadedDirectionsState {
   constructor(readonly directions: readonly Direction[]) {}
 
   equals(o: unknown): boolean {
-    return o instanceof LoadedDirectionsState && o.directions.length === this.directions.length && o.directions.every((d, i) => d.equals(this.directions[i]));
+    return o instanceof LoadedDirectionsState && sameList(o.directions, this.directions);
   }
 
   toString(): string {

@@ -7,6 +7,7 @@ import { Bloc } from '../common/bloc/bloc';
 import { Kind } from '../common/bloc/kind';
 import { log } from '../common/log';
 import { usableEntries } from '../common/utils/usable_entries';
+import { sameList } from '../common/utils/same_list';
 
 export interface LpuScheduleApi {
   getLpuListSchedule(request: RequestLpuBrief): Promise<PatientLpuBriefResponse | undefined>;
@@ -26,7 +27,7 @@ export class LoadedSites {
   constructor(readonly sites: readonly LpuBrief[]) {}
 
   equals(o: unknown): boolean {
-    return o instanceof LoadedSites && o.sites.length === this.sites.length && o.sites.every((s, i) => s.equals(this.sites[i]));
+    return o instanceof LoadedSites && sameList(o.sites, this.sites);
   }
 
   toString(): string {

@@ -6,6 +6,7 @@ import { RequestProfiles } from '../../../server_api/model/request_profiles';
 import { Bloc } from '../../common/bloc/bloc';
 import { Kind } from '../../common/bloc/kind';
 import { log } from '../../common/log';
+import { sameList } from '../../common/utils/same_list';
 
 export interface ProfilesApi {
   getPatientProfilesList(r: RequestProfiles): Promise<PatientProfilesListResponse | undefined>;
@@ -34,7 +35,7 @@ export class LoadedProfiles {
   ) {}
 
   equals(o: unknown): boolean {
-    return o instanceof LoadedProfiles && o.isSearch === this.isSearch && o.profiles.length === this.profiles.length && o.profiles.every((p, i) => p.equals(this.profiles[i]));
+    return o instanceof LoadedProfiles && o.isSearch === this.isSearch && sameList(o.profiles, this.profiles);
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import type { PatientCard } from '../../../server_api/model/patient_card';
 import type { CardProfile } from '../../cards/src/card_profile';
 import { ErrorType } from '../../common/widgets/error_type';
+import { sameList } from '../../common/utils/same_list';
 
 export abstract class PatientState {
   toString(): string {
@@ -62,8 +63,4 @@ export class LoadingPatientError extends PatientState {
   override toString(): string {
     return `LoadingPatientError(${this.message})`;
   }
-}
-
-function sameList<T extends { equals(other: unknown): boolean }>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((x, i) => x.equals(b[i]));
 }

@@ -7,6 +7,7 @@ import { Bloc } from '../../common/bloc/bloc';
 import { Kind } from '../../common/bloc/kind';
 import { log } from '../../common/log';
 import { usableEntries } from '../../common/utils/usable_entries';
+import { sameList } from '../../common/utils/same_list';
 
 export interface DepScheduleApi {
   getDepListShed(request: RequestDepsSchedule): Promise<ScheduleDepListResponse | undefined>;
@@ -26,7 +27,7 @@ export class LoadedDepSites {
   constructor(readonly deps: readonly ScheduleDep[]) {}
 
   equals(o: unknown): boolean {
-    return o instanceof LoadedDepSites && o.deps.length === this.deps.length && o.deps.every((d, i) => d.equals(this.deps[i]));
+    return o instanceof LoadedDepSites && sameList(o.deps, this.deps);
   }
 
   toString(): string {

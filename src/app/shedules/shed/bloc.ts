@@ -6,6 +6,7 @@ import { Kind } from '../../common/bloc/kind';
 import { log } from '../../common/log';
 import { usableEntries } from '../../common/utils/usable_entries';
 import { watchRequest, type WatchScheduleApi } from './watch_request';
+import { sameList } from '../../common/utils/same_list';
 
 const THIRTY_DAYS = 2_592_000;
 
@@ -23,7 +24,7 @@ export class ShedulesWatchLoaded {
   constructor(readonly cabs: readonly ScheduleCab[]) {}
 
   equals(o: unknown): boolean {
-    return o instanceof ShedulesWatchLoaded && o.cabs.length === this.cabs.length && o.cabs.every((c, i) => c.equals(this.cabs[i]));
+    return o instanceof ShedulesWatchLoaded && sameList(o.cabs, this.cabs);
   }
 
   toString(): string {

@@ -4,6 +4,7 @@ import { answerData } from '../../api/answer_data';
 import { Bloc } from '../../common/bloc/bloc';
 import { Kind } from '../../common/bloc/kind';
 import { log } from '../../common/log';
+import { sameList } from '../../common/utils/same_list';
 
 export interface PatientCardApi {
   getPatientCard(): Promise<PatientCardResponse | undefined>;
@@ -26,7 +27,7 @@ export class LoadedSites {
   }
 
   equals(o: unknown): boolean {
-    return o instanceof LoadedSites && o.list.length === this.list.length && o.list.every((s, i) => s.equals(this.list[i]));
+    return o instanceof LoadedSites && sameList(o.list, this.list);
   }
 
   toString(): string {

@@ -5,6 +5,7 @@ import { Kind } from '../../../common/bloc/kind';
 import { log } from '../../../common/log';
 import { usableEntries } from '../../../common/utils/usable_entries';
 import { watchRequest, type WatchScheduleApi } from '../watch_request';
+import { sameList } from '../../../common/utils/same_list';
 
 const FOURTEEN_DAYS = 1_209_600;
 
@@ -17,7 +18,7 @@ export class ShedulesDetailLoaded {
   constructor(readonly days: readonly ScheduleDate[]) {}
 
   equals(o: unknown): boolean {
-    return o instanceof ShedulesDetailLoaded && o.days.length === this.days.length && o.days.every((d, i) => d.equals(this.days[i]));
+    return o instanceof ShedulesDetailLoaded && sameList(o.days, this.days);
   }
 
   toString(): string {
