@@ -16,6 +16,8 @@ async function toConfirmation(page: Page, standIn: StandInControl, booking: Book
   await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
 }
 
+const UNREADABLE = 'Запись не выполнена: ответ сервера не удалось прочитать. Попробуйте ещё раз.';
+
 const bookings = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('put_ticket_add')).map((c) => c.body as Record<string, unknown>);
 const patientLoads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('get_pat_card')).length;
 
@@ -63,8 +65,10 @@ test('"Отмена" on the questionnaire prompt goes home', async ({ page, stan
 for (const [name, booking, fault, text] of [
   ['a refusal shows its message', { answer: 'refused' }, undefined, 'Выбранное время уже занято'],
   ['a refusal without a message shows the default', { answer: 'refusedSilently' }, undefined, 'Запись на данный ресурс не возможна.'],
-  ['a server failure is no booking', {}, { status: 500, body: 'Internal Server Error' }, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
-  ['an answer that is not one is no booking', { answer: 'malformed' }, undefined, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
+  ['a server failure is no booking', {}, { status: 500, body: 'Internal Server Error' }, UNREADABLE],
+  ['an answer that is not one is no booking', { answer: 'malformed' }, undefined, UNREADABLE],
+  ['a refusal that cannot be read says so, not that nothing came', {}, { body: { success: false, message: 'Занято', pagination: {} } }, UNREADABLE],
+  ['a cut connection is no booking', {}, { abort: true }, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
 ] as const) {
   test(`${name}, and the calendar comes back with the slot still chosen`, async ({ page, standIn }) => {
     if (fault) await standIn.override({ route: 'POST /schedule/put_ticket_add', ...fault });
@@ -83,6 +87,7 @@ for (const [name, booking, fault, text] of [
 test('no answer within 10 seconds says the outcome is unknown and sends the patient to the visits list', async ({ page, standIn }) => {
   await standIn.override({ route: 'POST /schedule/put_ticket_add', silent: true });
   await toConfirmation(page, standIn);
+  const eventLoads = (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
   await page.getByRole('button', { name: 'Подтвердить запись' }).click();
   await expect(page.getByRole('progressbar', { name: 'Запись отправляется' })).toBeVisible();
   await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
@@ -90,4 +95,28 @@ test('no answer within 10 seconds says the outcome is unknown and sends the pati
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Проверьте список ваших визитов');
   await expect(dialog).not.toContainText('Ваша запись подтверждена');
+  await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/booking-outcome-unknown.png' });
+  await dialog.getByRole('button', { name: 'К списку визитов' }).click();
+  await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+  expect(await bookings(standIn)).toHaveLength(1);
+});
+
+test('leaving while the booking is on its way is held: one booking, and its outcome is shown', async ({ page, standIn }) => {
+  await standIn.override({ route: 'POST /schedule/put_ticket_add', delayMs: 1500 });
+  await toConfirmation(page, standIn);
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  await expect(page.getByRole('button', { name: 'Отменить' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Ваша запись подтверждена');
+  expect(await bookings(standIn)).toHaveLength(1);
+  await dialog.getByRole('button', { name: 'На главный экран' }).click();
+  await expect(homeScreen(page)).toBeVisible();
 });

@@ -76,6 +76,26 @@ test.describe("an assignment's view", () => {
     await expect(page.getByText('Кто назначил')).toBeVisible();
   });
 
+  test('a period without a begin date cannot delete its assignment: it offers no delete, its dated neighbour does', async ({ page, standIn }) => {
+    const periods = [
+      { appointed_questionnaire_uid: 'aq-pressure', count_of_completed: 2, title_period: 'Период без начала', date_end_period: '2025-03-11' },
+      { appointed_questionnaire_uid: 'aq-pressure', count_of_completed: 1, title_period: '12.03.2025 - 18.03.2025', date_begin_period: '2025-03-12', date_end_period: '2025-03-18' },
+    ];
+    await standIn.override({ route: 'POST /questionnaires/get_completed_questionnaires', body: { success: true, pagination: {}, data: periods } });
+    await openSchedule(page, standIn);
+    await openView(page, '20:00');
+    await page.getByRole('button', { name: 'Результаты' }).click();
+    await expect(page.locator('.results-row-title')).toHaveText(['Период без начала', '12.03.2025 - 18.03.2025']);
+    await expect(page.locator('.results-row').first().getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Удалить результат 12.03.2025 - 18.03.2025' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/diary-view-undated-period.png' });
+    await page.getByRole('button', { name: 'Удалить результат 12.03.2025 - 18.03.2025' }).click();
+    await page.getByRole('button', { name: 'Да', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Результаты' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByText('Анкета удалена')).toHaveCount(0);
+    expect(await sentTo(standIn, 'del_appointed_questionnaire')).toEqual([expect.objectContaining({ appointed_questionnaire_uid: 'aq-pressure', date_begin: '2025-03-12' })]);
+  });
+
   test('cancelling and deleting the whole assignment end on the home screen', async ({ page, standIn }) => {
     await openSchedule(page, standIn);
     await openView(page, '20:00');

@@ -75,6 +75,29 @@ test.describe('filling an assigned questionnaire', () => {
     await expect(page.getByText('Мои анкеты')).toHaveCount(0);
   });
 
+  test('"Назад" waits while "Далее" checks an obligatory question: the patient moves one step from where the check began', async ({ page, standIn }) => {
+    await openSchedule(page, standIn);
+    await openPressure(page);
+    await page.getByRole('radio', { name: 'Хорошо' }).click();
+    await forward(page).click();
+    await page.getByRole('textbox', { name: 'Давление утром (верхнее/нижнее)' }).fill('120/80');
+    // The check reads the drafts from the device's store; here it waits until the journey lets it go.
+    await page.evaluate(() => {
+      const w = window as unknown as { hold?: Promise<void>; release?: () => void };
+      w.hold = new Promise((resolve) => (w.release = resolve));
+      const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+      crypto.subtle.decrypt = async (...args: Parameters<SubtleCrypto['decrypt']>) => (await w.hold, decrypt(...args));
+    });
+    const back = page.getByRole('button', { name: 'Назад', exact: true }).last();
+    await forward(page).click();
+    await expect(back).toBeDisabled();
+    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+    await expect(question(page)).toHaveText('Что вас беспокоит?');
+    await expect(back).toBeEnabled();
+    await back.click();
+    await expect(question(page)).toHaveText('Давление утром (верхнее/нижнее)');
+  });
+
   test('a send that fails keeps every answer and says so; the next try sends them', async ({ page, standIn }) => {
     await standIn.override({ route: 'POST /questionnaires/create_completed_questionnaire', status: 500, body: { success: false, message: 'Сервис недоступен' }, times: 1 });
     await openSchedule(page, standIn);

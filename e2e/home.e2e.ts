@@ -87,17 +87,22 @@ test.describe('home screen', () => {
     }
   });
 
-  test('a refused patient load shows its message for 60 seconds', async ({ page, standIn }) => {
+  test('a refused patient load ends the bar under the title and shows its message for 60 seconds', async ({ page, standIn }) => {
     await page.clock.install();
     await page.clock.resume();
     await standIn.override({ route: 'POST /mainmenu/get_patient_count', body: { success: false, message: 'Карта закрыта', pagination: {}, data: {} } });
     await signedInHome(page);
     const banner = page.getByRole('status').filter({ hasText: 'Карта закрыта' });
+    const bar = page.getByRole('progressbar', { name: 'Загрузка данных пациента' });
     await expect(banner).toBeVisible();
+    await expect(bar).toHaveCount(0);
     await page.clock.fastForward(50_000);
     await expect(banner).toBeVisible();
     await page.clock.fastForward(11_000);
     await expect(banner).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    await expect(bar).toHaveCount(0);
+    await expect(tile(page, 'Направления').getByRole('img', { name: 'Ошибка' })).toBeVisible();
   });
 
   test('the sarvik flavour: its tiles, its header and "Мои записи"', async ({ page }) => {

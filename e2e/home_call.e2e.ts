@@ -207,6 +207,22 @@ test.describe('the home-call confirmation', () => {
     });
   }
 
+  test('leaving while the call is on its way is held: one request, and its outcome is shown', async ({ page, standIn }) => {
+    await standIn.override({ route: SENT, delayMs: 1500 });
+    await toConfirmation(page);
+    await page.getByRole('button', { name: 'Подтвердить вызов' }).click();
+    const cancel = page.getByRole('button', { name: 'ОТМЕНИТЬ' });
+    await expect(cancel).toBeDisabled();
+    await page.screenshot({ path: 'test-results/home-call-sending.png' });
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText('Подтверждение вызова')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toContainText('Ваш вызов подтвержден');
+    expect(await sentCalls(standIn)).toHaveLength(1);
+    await page.getByRole('button', { name: 'На главный экран' }).click();
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
   test('a double tap sends one request, and the button waits with a spinner', async ({ page, standIn }) => {
     await standIn.override({ route: SENT, delayMs: 800 });
     await toConfirmation(page);

@@ -63,4 +63,25 @@ test.describe('visit documents', () => {
     await expect(dialog).toContainText(FAILED);
     expect(popups).toBe(0);
   });
+
+  test('only a PDF or HTML answer is a document: one without a content type or an error envelope is told', async ({ page, standIn }) => {
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await standIn.set('mycard', { untypedDocuments: true });
+    await openVisit(page, 'Диспансеризация');
+    const dialog = page.getByRole('alertdialog');
+    for (const entry of ['Электрокардиография', 'Общий анализ крови']) {
+      await page.locator('.sub-section').filter({ hasText: entry }).click();
+      await expect(dialog).toContainText(FAILED);
+      await dialog.getByRole('button', { name: 'ОК' }).click();
+    }
+    await standIn.set('mycard', {});
+    await standIn.override({ route: 'POST /mycard/get_file', body: { success: false, message: 'Файл не найден' }, times: 1 });
+    await page.locator('.sub-section').filter({ hasText: 'Общий анализ крови' }).click();
+    await expect(dialog).toContainText(FAILED);
+    await page.screenshot({ path: 'test-results/visit-document-envelope.png' });
+    await dialog.getByRole('button', { name: 'ОК' }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(popups).toBe(0);
+  });
 });

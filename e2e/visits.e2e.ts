@@ -39,6 +39,26 @@ test.describe('visits by month', () => {
     await expect(page.getByText('За выбранный месяц нет данных об исследованиях')).toBeVisible();
   });
 
+  test('an entry without a main visit takes no room: no day heading of its own, and a month of only such entries is empty', async ({ page, standIn }) => {
+    const place = { mo: { mo_uid: 'mo-1', mo_name: 'Городская поликлиника №1' }, div: { mo_uid: 'div-1', mo_name: 'Терапевтическое отделение' }, dep: { dep_id: 7, dep_name: 'Терапия' } };
+    const alone = (uid: string, time: string) => ({ sub_visits: [{ visit_uid: uid, service_name: 'Анализ без приёма', service_type: 1, status: 1, visit_time: time, ...place }] });
+    const data = [
+      alone('s-march', '2024-03-07T09:00:00.000Z'),
+      { main_visit: { visit_uid: 'v-neuro', service_name: 'Прием врача-невролога', service_type: 1, status: 1, visit_time: '2024-03-08T10:00:00.000Z', ...place }, sub_visits: [] },
+      alone('s-april', '2024-04-02T09:00:00.000Z'),
+    ];
+    await standIn.override({ route: 'POST /mycard/get_visits', body: { success: true, pagination: {}, data }, times: 1 });
+    await openTile(page, 'Консультации врачей');
+    await expect(entry(page, 'Прием врача-невролога')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '8 марта' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: '7 марта' })).toHaveCount(0);
+    await expect(page.getByText('Анализ без приёма')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/visits-without-main.png' });
+    await page.getByRole('button', { name: 'Следующий месяц' }).click();
+    await expect(monthTitle(page)).toHaveText('Апрель 2024 г.');
+    await expect(page.getByText('За выбранный месяц нет данных о посещениях')).toBeVisible();
+  });
+
   test('a failed load is the error view; its retry loads again', async ({ page, standIn }) => {
     await standIn.override({ route: 'POST /mycard/get_visits', status: 500, body: { success: false, message: 'Сбой' }, times: 1 });
     await openTile(page, 'Консультации врачей');

@@ -11,6 +11,8 @@ export interface MycardSettings {
   readonly bulkDays?: number;
   /** Every document comes as an empty body. */
   readonly emptyDocuments?: boolean;
+  /** Every document comes without its content type. */
+  readonly untypedDocuments?: boolean;
 }
 
 interface Mycard {
@@ -147,7 +149,8 @@ function getFile(s: Scenario, body: { visit_uid?: string | null; research_id?: n
   const document = DOCUMENTS[key];
   if (!document) return refused(404, 'Документ не найден');
   const made = document();
-  return { body: null, bytes: mycard(s).settings.emptyDocuments ? { ...made, data: new Uint8Array() } : made };
+  const { emptyDocuments, untypedDocuments } = mycard(s).settings;
+  return { body: null, bytes: { data: emptyDocuments ? new Uint8Array() : made.data, contentType: untypedDocuments ? '' : made.contentType } };
 }
 
 /** The research behind the events of the "research" domain. */

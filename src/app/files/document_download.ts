@@ -11,9 +11,18 @@ export interface FileApi {
 export class DocumentUnavailable extends Error {}
 
 /**
- * Downloads a document and writes it as `baseName` with the extension of its kind. Only a
- * document is saved: an error page, a 204 or an empty body fails with `DocumentUnavailable`.
+ * Writes a downloaded answer as `baseName` with the extension of its kind. Only a PDF or HTML
+ * document is saved: a 204, an empty body, or an answer of another content type or none (an
+ * error envelope) fails with `DocumentUnavailable`.
  */
+export async function storeDocument(repo: CachedFilesRepo, document: DownloadedDocument | undefined, baseName: string): Promise<StoredFile> {
+  if (!document || document.bytes.length === 0) throw new DocumentUnavailable('The server sent no document');
+  const mimeType = documentKind(document.contentType);
+  if (!mimeType) throw new DocumentUnavailable(`The answer is no document: "${document.contentType}"`);
+  return repo.putBytesTo(`${baseName}.${extensionOf(mimeType)}`, document.bytes, mimeType);
+}
+
+/** Downloads a document and stores it as `storeDocument` does; an error status fails likewise. */
 export async function downloadDocument(api: FileApi, repo: CachedFilesRepo, request: RequestFile, baseName: string): Promise<StoredFile> {
   let document: DownloadedDocument | undefined;
   try {
@@ -21,7 +30,5 @@ export async function downloadDocument(api: FileApi, repo: CachedFilesRepo, requ
   } catch (e) {
     throw new DocumentUnavailable(`The document could not be downloaded: ${String(e)}`);
   }
-  if (!document || document.bytes.length === 0) throw new DocumentUnavailable('The server sent no document');
-  const mimeType = documentKind(document.contentType);
-  return repo.putBytesTo(`${baseName}.${extensionOf(mimeType)}`, document.bytes, mimeType);
+  return storeDocument(repo, document, baseName);
 }

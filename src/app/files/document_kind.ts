@@ -3,10 +3,13 @@ export const HTML = 'text/html';
 
 /**
  * The kind of a downloaded document by its content type: a PDF when its first part names
- * "pdf", otherwise an HTML page.
+ * "pdf", an HTML page when it names "html", and no document otherwise (no content type, or an
+ * error envelope in JSON).
  */
-export function documentKind(contentType: string): typeof PDF | typeof HTML {
-  return contentType.split(',')[0].toLowerCase().indexOf('pdf') >= 1 ? PDF : HTML;
+export function documentKind(contentType: string): typeof PDF | typeof HTML | undefined {
+  const first = contentType.split(',')[0].toLowerCase();
+  if (first.indexOf('pdf') >= 1) return PDF;
+  return first.indexOf('html') >= 1 ? HTML : undefined;
 }
 
 export function extensionOf(mimeType: string): 'pdf' | 'html' {

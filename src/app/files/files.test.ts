@@ -49,7 +49,7 @@ describe('downloadDocument', () => {
   it.each([
     ['application/pdf', 'visit_v_1.pdf', 'application/pdf'],
     ['text/html; charset=utf-8', 'visit_v_1.html', 'text/html'],
-    ['', 'visit_v_1.html', 'text/html'],
+    ['application/PDF, text/html', 'visit_v_1.pdf', 'application/pdf'],
   ])('a %j answer is stored as %s', async (contentType, name, mimeType) => {
     const files = new FakeFileSystem();
     const stored = await downloadDocument(answering(async () => ({ bytes: new Uint8Array([37]), contentType })), new CachedFilesRepo(files), request, 'visit_v/1');
@@ -61,6 +61,9 @@ describe('downloadDocument', () => {
     ['an error status', async () => { throw new ApiException(500, 'Internal error'); }],
     ['no content', async () => undefined],
     ['an empty body', async () => ({ bytes: new Uint8Array(), contentType: 'application/pdf' })],
+    ['an answer without a content type', async () => ({ bytes: new Uint8Array([37]), contentType: '' })],
+    ['an error envelope in JSON', async () => ({ bytes: new TextEncoder().encode('{"success":false,"message":"Нет файла"}'), contentType: 'application/json; charset=utf-8' })],
+    ['a plain text answer', async () => ({ bytes: new TextEncoder().encode('{"success":false}'), contentType: 'text/plain' })],
   ])('%s is no document and nothing is written', async (_name, answer) => {
     const files = new FakeFileSystem();
     await expect(downloadDocument(answering(answer), new CachedFilesRepo(files), request, 'visit_v1')).rejects.toBeInstanceOf(DocumentUnavailable);

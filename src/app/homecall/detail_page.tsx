@@ -6,7 +6,7 @@ import { Api } from '../api/api';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../common/bloc/use_screen_bloc';
 import { Navigator } from '../common/navigation/navigator';
-import { useRoute } from '../common/navigation/route_context';
+import { useBackHeld, useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
 import { SimpleDivider } from '../common/widgets/dividers';
 import { FlatSimpleButton } from '../presentation/widgets/flat_simple_button';
@@ -95,6 +95,8 @@ function BottomButtons({ bloc, call }: { bloc: HomeCallBloc; call: HomeCall }) {
   const state = useBlocState(bloc);
   const { close } = useRoute();
   const sending = state instanceof CreatingHomeCall || state instanceof HomeCallCreationFailed;
+  // Leaving while the request is on its way would lose its outcome and invite a second call.
+  useBackHeld(state instanceof CreatingHomeCall);
   return (
     <div className="detail-buttons">
       <IonButton
@@ -106,7 +108,7 @@ function BottomButtons({ bloc, call }: { bloc: HomeCallBloc; call: HomeCall }) {
       >
         {state instanceof CreatingHomeCall ? <IonSpinner name="crescent" aria-label="Отправка" /> : 'Подтвердить вызов'}
       </IonButton>
-      <FlatSimpleButton text={'Отменить'.toUpperCase()} color={AppThemes.bigBlueFlatButton().accent} onPressed={() => close()} />
+      <FlatSimpleButton text={'Отменить'.toUpperCase()} color={AppThemes.bigBlueFlatButton().accent} disabled={state instanceof CreatingHomeCall} onPressed={() => close()} />
     </div>
   );
 }

@@ -18,6 +18,8 @@ const STATUS_COLORS: Readonly<Record<number, number>> = { 0: 0xff4d60ba, 3: 0xff
 const GREY = 0xff7e838d;
 /** A department whose visits the flavour's lists show without a time. */
 const DATE_ONLY_DEPARTMENT = '06.01.02.00.00';
+/** An item without a main visit takes no room in the list. */
+const hasMainVisit = (visit: VisitMembers) => visit.mainVisit !== undefined;
 
 export function VisitListPage({ isResearch }: { isResearch: boolean }) {
   const api = useService(Api);
@@ -42,6 +44,7 @@ export function VisitListPage({ isResearch }: { isResearch: boolean }) {
         navigator.popToFirst();
         eventsBloc.add(new GetMoreEvents());
       }}
+      hasEntry={hasMainVisit}
       itemBuilder={(visit: VisitMembers) => {
         const main = visit.mainVisit;
         if (!main) return null;

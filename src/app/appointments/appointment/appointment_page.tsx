@@ -2,6 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
+import { useBackHeld } from '../../common/navigation/route_context';
 import { useService } from '../../common/services/use_service';
 import { SimpleDivider } from '../../common/widgets/dividers';
 import { FlatSimpleButton } from '../../common/widgets/flat_simple_button';
@@ -10,7 +11,12 @@ import { LoadEventsFirstTime } from '../../events/events_event';
 import { PatientBloc } from '../../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../../person/patient/patient_event';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
-import { AppointmentAnketaAlertDialog, AppointmentFailedAlertDialog, AppointmentRegisteredAlertDialog } from '../../presentation/widgets/dialogs/outcome_dialogs';
+import {
+  AppointmentAnketaAlertDialog,
+  AppointmentFailedAlertDialog,
+  AppointmentRegisteredAlertDialog,
+  AppointmentUnknownAlertDialog,
+} from '../../presentation/widgets/dialogs/outcome_dialogs';
 import { Format, wallClock } from '../../resources/format';
 import { AppThemes, buttonStyle } from '../../themes/app_themes';
 import { Palette } from '../../themes/colors';
@@ -18,6 +24,7 @@ import type { AppointmentBloc } from '../calendar/appointment_bloc';
 import { CreateAppointment } from '../calendar/appointment_event';
 import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime } from '../calendar/appointment_state';
 import { routeList } from '../../diary/anketa_list/feature';
+import { route as visitsRoute } from '../../visit/visits_route';
 import './appointment_page.css';
 
 function titleOf(state: SelectingAppointmentTime): string {
@@ -54,11 +61,21 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   };
 
   const failed = async (outcome: AppointmentCreationFailed) => {
-    // Without an answer the booking may have been made: the events show it before a second try.
-    if (outcome.outcomeUnknown) eventsBloc.add(new LoadEventsFirstTime());
+    if (outcome.outcomeUnknown) {
+      // Without an answer the booking may have been made: the visits and events show it, and the
+      // calendar with the same slot chosen would invite a second booking.
+      eventsBloc.add(new LoadEventsFirstTime());
+      await navigator.showDialog(() => <AppointmentUnknownAlertDialog message={outcome.message} />);
+      void navigator.push(visitsRoute(false));
+      return;
+    }
     await navigator.showDialog(() => <AppointmentFailedAlertDialog message={outcome.message} />);
     navigator.pop();
   };
+
+  const sending = state instanceof CreatingAppointment;
+  // Leaving while the booking is on its way would lose its outcome and invite a second booking.
+  useBackHeld(sending);
 
   const resource = bloc.resource;
   return (
@@ -93,12 +110,12 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
         <IonButton
           expand="block"
           style={buttonStyle(AppThemes.bigBlueButtonTheme())}
-          disabled={state instanceof CreatingAppointment}
+          disabled={sending}
           onClick={() => bloc.add(new CreateAppointment())}
         >
-          {state instanceof CreatingAppointment ? <IonSpinner name="circular" aria-label="Запись отправляется" /> : 'Подтвердить запись'}
+          {sending ? <IonSpinner name="circular" aria-label="Запись отправляется" /> : 'Подтвердить запись'}
         </IonButton>
-        <FlatSimpleButton text="Отменить" color={Palette.accentBlue} onPressed={() => navigator.pop()} />
+        <FlatSimpleButton text="Отменить" color={Palette.accentBlue} disabled={sending} onPressed={() => navigator.pop()} />
       </div>
     </div>
   );

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundWorker } from '../../../platform/worker.port';
 import { FakeBackgroundWorker } from '../../../platform/worker.fake';
+import { ApiException } from '../../../server_api/api_exception';
+import { FormatFailure } from '../../../server_api/runtime/errors';
+import { TransportFailure } from '../../../server_api/transport/http_client';
 import { AppointmentResponse } from '../../../server_api/model/appointment_response';
 import { RequestAppointment } from '../../../server_api/model/request_appointment';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
 import { doctor, schedule, slot, visit } from '../testing/booking_fixtures';
-import { AppointmentBloc, BOOKING_FAILED, BOOKING_NO_ANSWER, REFUSED_DEFAULT, type AppointmentApi } from './appointment_bloc';
+import { AppointmentBloc, BOOKING_FAILED, BOOKING_NO_ANSWER, BOOKING_UNREADABLE, REFUSED_DEFAULT, type AppointmentApi } from './appointment_bloc';
 import { CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime } from './appointment_time';
@@ -184,8 +187,12 @@ describe('booking', () => {
     ['the empty 204 answer', async () => undefined, 'AppointmentCreated([], booked: false)'],
     ['a refusal with its message', answer({ success: false, message: 'Время уже занято' }), 'AppointmentCreationFailed(Время уже занято)'],
     ['a refusal without one', answer({ success: false }), `AppointmentCreationFailed(${REFUSED_DEFAULT})`],
-    ['an answer without success', answer({}), `AppointmentCreationFailed(${BOOKING_FAILED})`],
-    ['an undecodable answer', async () => AppointmentResponse.fromJson({ success: true }), `AppointmentCreationFailed(${BOOKING_FAILED})`],
+    ['an answer without success', answer({}), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
+    ['an undecodable answer', async () => AppointmentResponse.fromJson({ success: true }), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
+    ['a refusal without its data', async () => AppointmentResponse.fromJson({ success: false, message: 'Занято', pagination: {} }), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
+    ['an answer that is not JSON', async () => Promise.reject(new ApiException(500, 'Exception during deserialization.', new FormatFailure('not JSON'))), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
+    ['an error status', async () => Promise.reject(new ApiException(502, 'Bad Gateway')), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
+    ['a cut connection', async () => Promise.reject(new ApiException(400, 'Socket operation failed: POST /schedule/put_ticket_add', new TransportFailure('socket', 'reset'))), `AppointmentCreationFailed(${BOOKING_FAILED})`],
     ['a failed call', async () => Promise.reject(new Error('status 500')), `AppointmentCreationFailed(${BOOKING_FAILED})`],
   ])('%s', async (_, putTicketAdd, outcome) => {
     const { bloc, states } = await ready({ putTicketAdd });

@@ -1,4 +1,7 @@
 import type { BackgroundWorker } from '../../../platform/worker.port';
+import { ApiException } from '../../../server_api/api_exception';
+import { FormatFailure, TypeFailure } from '../../../server_api/runtime/errors';
+import { TransportFailure } from '../../../server_api/transport/http_client';
 import type { AppointmentResponse } from '../../../server_api/model/appointment_response';
 import { Pagination } from '../../../server_api/model/pagination';
 import type { RequestAppointment } from '../../../server_api/model/request_appointment';
@@ -21,10 +24,15 @@ export interface AppointmentApi {
 export const BOOKING_TIMEOUT_MS = 10_000;
 export const REFUSED_DEFAULT = 'Запись на данный ресурс не возможна.';
 export const BOOKING_FAILED = 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.';
+export const BOOKING_UNREADABLE = 'Запись не выполнена: ответ сервера не удалось прочитать. Попробуйте ещё раз.';
 export const BOOKING_NO_ANSWER =
   'Сервер не ответил вовремя, и мы не знаем, состоялась ли запись. Проверьте список ваших визитов, прежде чем записываться снова.';
 
 class BookingTimeout extends Error {}
+
+/** The server answered, but not with a booking: an error status, or an answer that is not the record. */
+const answeredWithoutBooking = (e: unknown) =>
+  e instanceof TypeFailure || e instanceof FormatFailure || (e instanceof ApiException && !(e.innerException instanceof TransportFailure));
 
 /** A day the worker sent, rebuilt from the payload's own records; a bad index is a failure. */
 function dayOf(payload: ResourceSchedules, day: DayIndexes): DayGroup {
@@ -166,10 +174,11 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
         return new AppointmentCreated(answer.data?.appointedQuestionnaires ?? [], answer.data?.booked?.toLowerCase() === 'true');
       }
       if (answer.success === false) return new AppointmentCreationFailed(answer.message || REFUSED_DEFAULT);
-      return new AppointmentCreationFailed(BOOKING_FAILED);
+      return new AppointmentCreationFailed(BOOKING_UNREADABLE);
     } catch (e) {
       log('AppointmentBloc: the booking failed', e);
-      return e instanceof BookingTimeout ? new AppointmentCreationFailed(BOOKING_NO_ANSWER, true) : new AppointmentCreationFailed(BOOKING_FAILED);
+      if (e instanceof BookingTimeout) return new AppointmentCreationFailed(BOOKING_NO_ANSWER, true);
+      return new AppointmentCreationFailed(answeredWithoutBooking(e) ? BOOKING_UNREADABLE : BOOKING_FAILED);
     } finally {
       clearTimeout(timer);
     }

@@ -21,6 +21,17 @@ export function useRoute() {
   };
 }
 
+/**
+ * While `held`, back does nothing on this route: a request on its way keeps its page, whose
+ * outcome would be lost with it. Otherwise back pops the route plainly.
+ */
+export function useBackHeld(held: boolean): void {
+  const { close } = useRoute();
+  useBackHandler(() => {
+    if (!held) close();
+  });
+}
+
 /** Gives the route its own back behaviour in place of a plain pop. */
 export function useBackHandler(handler: () => void): void {
   const { id } = useContext(RouteContext);

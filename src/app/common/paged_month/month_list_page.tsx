@@ -6,11 +6,13 @@ import { MONTH_SWITCHER_HEIGHT, MonthSwitcher } from './month_switcher';
 import type { PagedMonthBloc } from './paged_month_bloc';
 
 /** A month list's page: back arrow, title and month bar above the month's entries. */
-export function MonthListPage<T>({ bloc, title, emptyText, itemBuilder, onBack }: {
+export function MonthListPage<T>({ bloc, title, emptyText, itemBuilder, hasEntry, onBack }: {
   bloc: PagedMonthBloc<T>;
   title: string;
   emptyText: string;
   itemBuilder: (item: T) => ReactNode;
+  /** Whether an item takes room in the list; every item does when not given. */
+  hasEntry?: (item: T) => boolean;
   onBack: () => void;
 }) {
   return (
@@ -26,7 +28,7 @@ export function MonthListPage<T>({ bloc, title, emptyText, itemBuilder, onBack }
         bottomHeight={MONTH_SWITCHER_HEIGHT}
       />
       <main className="month-list-body">
-        <MonthlyGroupedContent bloc={bloc} itemBuilder={itemBuilder} emptyText={emptyText} />
+        <MonthlyGroupedContent bloc={bloc} itemBuilder={itemBuilder} hasEntry={hasEntry} emptyText={emptyText} />
       </main>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { ErrorType, ErrorView } from '../widgets/error_view';
@@ -12,12 +12,20 @@ import './month_list.css';
 
 const ROW_ESTIMATE = 96;
 const BOTTOM_SPACE = 80;
+const EVERY_ITEM = () => true;
+const CLOSING_RULE = { date: undefined, topLine: false };
 
 /**
  * The body of a month list: a loading bar, the error view with its retry, the empty text, or
- * the month's entries grouped by day. Only the rows in view are drawn.
+ * the month's entries grouped by day. Only the rows in view are drawn. An item that `hasEntry`
+ * refuses takes no room: no entry and no day heading of its own.
  */
-export function MonthlyGroupedContent<T>({ bloc, itemBuilder, emptyText }: { bloc: PagedMonthBloc<T>; itemBuilder: (item: T) => ReactNode; emptyText: string }) {
+export function MonthlyGroupedContent<T>({ bloc, itemBuilder, emptyText, hasEntry = EVERY_ITEM }: {
+  bloc: PagedMonthBloc<T>;
+  itemBuilder: (item: T) => ReactNode;
+  emptyText: string;
+  hasEntry?: (item: T) => boolean;
+}) {
   const state = useBlocState(bloc);
   if (state instanceof PagedMonthErrorState) {
     return <ErrorView type={ErrorType.unknown} message={`error: ${state.message}`} onRetry={() => bloc.add(new LoadInitialPagedMonthData())} />;
@@ -31,28 +39,44 @@ export function MonthlyGroupedContent<T>({ bloc, itemBuilder, emptyText }: { blo
           {loaded.notice}
         </p>
       )}
-      {loaded.items.length === 0 ? (
+      {!loaded.items.some(hasEntry) ? (
         <div className="month-list-empty">
           <p>{emptyText}</p>
         </div>
       ) : (
-        <GroupedList items={loaded.items} dateOf={bloc.dateTimeOfFn} initialIndex={loaded.initialItemIndex} itemBuilder={itemBuilder} />
+        <GroupedList items={loaded.items} dateOf={bloc.dateTimeOfFn} hasEntry={hasEntry} initialIndex={loaded.initialItemIndex} itemBuilder={itemBuilder} />
       )}
     </div>
   );
+}
+
+/** Per item: the heading of its day when it opens one and whether a rule stands above; null when it takes no room. */
+function headingsOf<T>(items: readonly T[], dateOf: (item: T) => DateTime, hasEntry: (item: T) => boolean) {
+  let lastDay: number | undefined;
+  return items.map((item) => {
+    if (!hasEntry(item)) return null;
+    const day = dateOf(item);
+    const newDay = dayKey(day) !== lastDay;
+    const heading = { date: newDay ? day : undefined, topLine: newDay && lastDay !== undefined };
+    lastDay = dayKey(day);
+    return heading;
+  });
 }
 
 /**
  * Row k is day heading k and entry k; row n is the closing rule. The list jumps to heading
  * `initialIndex` once, when it is created; later months reuse it and keep the scroll position.
  */
-function GroupedList<T>({ items, dateOf, initialIndex, itemBuilder }: {
+function GroupedList<T>({ items, dateOf, hasEntry, initialIndex, itemBuilder }: {
   items: readonly T[];
   dateOf: (item: T) => DateTime;
+  hasEntry: (item: T) => boolean;
   initialIndex: number;
   itemBuilder: (item: T) => ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The bloc's dating rule never changes, though each read of it is a new function.
+  const headings = useMemo(() => headingsOf(items, dateOf, hasEntry), [items, hasEntry]);
   const count = items.length + 1;
   const virtualizer = useVirtualizer({
     count,
@@ -79,12 +103,11 @@ function GroupedList<T>({ items, dateOf, initialIndex, itemBuilder }: {
       <div className="month-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const k = row.index;
-          const day = k < items.length ? dateOf(items[k]) : undefined;
-          const newDay = day !== undefined && (k === 0 || dayKey(day) !== dayKey(dateOf(items[k - 1])));
+          const heading = k < items.length ? headings[k] : CLOSING_RULE;
           return (
             <div key={row.key} ref={virtualizer.measureElement} data-index={k} className="month-list-row" style={{ transform: `translateY(${row.start}px)` }}>
-              <DayDivider date={newDay ? day : undefined} topLine={newDay && k > 0} />
-              {k < items.length && itemBuilder(items[k])}
+              {heading && <DayDivider date={heading.date} topLine={heading.topLine} />}
+              {heading && k < items.length && itemBuilder(items[k])}
             </div>
           );
         })}

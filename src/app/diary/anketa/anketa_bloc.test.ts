@@ -11,7 +11,7 @@ import { DiaryStorage } from '../diary_storage';
 import { AnketaBloc, LOAD_FAILED, type AnketaApi } from './anketa_bloc';
 import { AddAnketaAnswers, LoadData } from './anketa_event';
 import { AnketaCreated, AnketaErrorState, AnketaLoadedState, type AnketaBlocState } from './anketa_state';
-import { SEND_FAILED } from './send_completed';
+import { SEND_FAILED, TIME_UNREADABLE } from './send_completed';
 
 const questions = (json: object): QuestionnaireQuestionsResponse => decodeAs('QuestionnaireQuestionsResponse', { pagination: {}, ...json });
 const created = (json: object): CreateCompletedQuestionnaireResponse => decodeAs('CreateCompletedQuestionnaireResponse', { pagination: {}, data: {}, ...json });
@@ -28,7 +28,7 @@ const FOUR_KINDS = {
   ],
 };
 
-function setUp(api: Partial<AnketaApi>, options: { useTime?: boolean; drafts?: Record<string, string> } = {}) {
+function setUp(api: Partial<AnketaApi>, options: { useTime?: boolean; time?: string; drafts?: Record<string, string> } = {}) {
   const store = new FakeSecureStore(options.drafts);
   const sent: RequestCreateCompletedQuestionnaire[] = [];
   const fullApi: AnketaApi = {
@@ -39,7 +39,7 @@ function setUp(api: Partial<AnketaApi>, options: { useTime?: boolean; drafts?: R
     },
     ...api,
   };
-  const bloc = new AnketaBloc(fullApi, new DiaryStorage(store), 7, 'aq-1', '20:00:00', options.useTime ?? false, () => new Date(2024, 4, 1, 9, 5));
+  const bloc = new AnketaBloc(fullApi, new DiaryStorage(store), 7, 'aq-1', options.time ?? '20:00:00', options.useTime ?? false, () => new Date(2024, 4, 1, 9, 5));
   const seen: AnketaBlocState[] = [];
   bloc.subscribe((s) => seen.push(s));
   const run = async (...events: (LoadData | AddAnketaAnswers)[]) => {
@@ -101,6 +101,14 @@ describe('AnketaBloc: sending', () => {
     const { run, store } = setUp({ createCompletedQuestionnaire }, { drafts });
     const states = await run(new AddAnketaAnswers(ANSWERS));
     expect((states.at(-1) as AnketaErrorState).message).toBe(message);
+    expect(Object.fromEntries(store.entries)).toEqual(drafts);
+  });
+
+  it.each(['25:99', 'утро', '20:00:00:00'])('a row time %j that cannot be read sends nothing, blames the time and keeps the drafts', async (time) => {
+    const { run, sent, store } = setUp({}, { useTime: true, time, drafts });
+    const states = await run(new AddAnketaAnswers(ANSWERS));
+    expect((states.at(-1) as AnketaErrorState).message).toBe(TIME_UNREADABLE);
+    expect(sent).toEqual([]);
     expect(Object.fromEntries(store.entries)).toEqual(drafts);
   });
 });

@@ -37,6 +37,8 @@ const answerable = (q: Questions) => q.qtype === QuestionKind.single || q.qtype 
 export function DotStepper({ storage, questions, questionnaireName, questionnaireId, compact = false, lastStepWaitMs, gather, onSend }: DotStepperProps) {
   const [step, setStep] = useState(1);
   const [busy, setBusy] = useState(false);
+  // "Назад" waits for the obligation check: the move after it starts from the step it checked.
+  const [checking, setChecking] = useState(false);
   const lock = useRef(false);
   const { banner, show: showBanner } = useErrorBanner();
   const count = questions.length;
@@ -53,7 +55,9 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
     setBusy(true);
     const checked = question.obligation === true && answerable(question);
     try {
-      if (checked && !(await checkQuestion(storage, draftPrefix(questionnaireId, question.id!)))) {
+      if (checked) setChecking(true);
+      const passed = !checked || (await checkQuestion(storage, draftPrefix(questionnaireId, question.id!)).finally(() => setChecking(false)));
+      if (!passed) {
         showBanner(OBLIGATORY);
         release();
         return;
@@ -72,7 +76,7 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
   };
 
   const back = () => {
-    if (step > 1) setStep(step - 1);
+    if (step > 1 && !checking) setStep(step - 1);
   };
 
   return (
@@ -86,7 +90,7 @@ export function DotStepper({ storage, questions, questionnaireName, questionnair
       </div>
       <div className="dot-stepper-buttons">
         {step >= 2 ? (
-          <button type="button" className="dot-stepper-button" onClick={back}>
+          <button type="button" className="dot-stepper-button" disabled={checking} onClick={back}>
             Назад
           </button>
         ) : (

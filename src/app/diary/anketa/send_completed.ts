@@ -9,6 +9,7 @@ import type { DiaryStorage } from '../diary_storage';
 export type SendingApi = Pick<Api, 'createCompletedQuestionnaire'>;
 
 export const SEND_FAILED = 'Не удалось отправить анкету. Проверьте соединение с интернетом.';
+export const TIME_UNREADABLE = 'Не удалось отправить анкету: время её заполнения указано неверно.';
 const ANSWERS_KEPT = 'Ответы сохранены, анкету можно отправить ещё раз.';
 
 /** The failure of a send as the patient reads it: the answers are still on the device. */
@@ -25,11 +26,19 @@ export async function sendCompleted(
   storage: DiaryStorage,
   sending: { uid?: string; questionnaireId: number; answers: SubCompletedQuestions[]; time: () => DateTime },
 ): Promise<string | undefined> {
+  let timeCompleted: DateTime;
+  try {
+    timeCompleted = sending.time();
+  } catch (e) {
+    // The time, not the connection, is at fault: nothing was sent.
+    log('The time of completion could not be read', e);
+    return TIME_UNREADABLE;
+  }
   try {
     const request = new RequestCreateCompletedQuestionnaire({
       pagination: new Pagination({ page: 1 }),
       appointedQuestionnaireUid: sending.uid,
-      timeCompleted: sending.time(),
+      timeCompleted,
       questions: sending.answers,
     });
     const response = await api.createCompletedQuestionnaire(request);

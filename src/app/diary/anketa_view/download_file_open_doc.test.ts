@@ -50,6 +50,7 @@ describe('downloadFileOpenDoc', () => {
     ['no body', async () => undefined],
     ['an empty body', async () => ({ bytes: new Uint8Array(), contentType: 'application/pdf' })],
     ['no content type', async () => ({ bytes: BYTES, contentType: '' })],
+    ['an error envelope in JSON', async () => ({ bytes: new TextEncoder().encode('{"success":false}'), contentType: 'application/json' })],
   ])('saves nothing for %s', async (_, answer) => {
     const { saved, files } = await download(answer);
     await expect(saved).rejects.toThrow();

@@ -3,8 +3,7 @@ import { Pagination } from '../../../server_api/model/pagination';
 import { RequestAppointedQuestionnaires } from '../../../server_api/model/request_appointed_questionnaires';
 import type { Api } from '../../api/api';
 import type { CachedFilesRepo, StoredFile } from '../../files/cached_files_repo';
-import { DocumentUnavailable } from '../../files/document_download';
-import { documentKind, extensionOf } from '../../files/document_kind';
+import { storeDocument } from '../../files/document_download';
 import { cutTimeAllDesc } from '../diary_common';
 
 export type DocumentApi = Pick<Api, 'getDocAnswer'>;
@@ -12,7 +11,7 @@ export type DocumentApi = Pick<Api, 'getDocAnswer'>;
 /**
  * Downloads the answer document of one completed period into the temporary directory as
  * "anketaDoc_" + uid + the current millisecond. The download is checked: an error status, no
- * body, an empty one or one without its content type fails, and nothing is saved.
+ * body, an empty one or one that is no PDF or HTML document fails, and nothing is saved.
  */
 export async function downloadFileOpenDoc(
   api: DocumentApi,
@@ -31,8 +30,5 @@ export async function downloadFileOpenDoc(
       dateEnd: periodic && period.dateEndPeriod ? cutTimeAllDesc(period.dateEndPeriod.toString()) : undefined,
     }),
   );
-  if (!document || document.bytes.length === 0) throw new DocumentUnavailable('The server sent no answer document');
-  if (document.contentType.trim() === '') throw new DocumentUnavailable('The answer document has no content type');
-  const mimeType = documentKind(document.contentType);
-  return repo.putBytesTo(`anketaDoc_${stem}.${extensionOf(mimeType)}`, document.bytes, mimeType);
+  return storeDocument(repo, document, `anketaDoc_${stem}`);
 }

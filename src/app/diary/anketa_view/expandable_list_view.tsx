@@ -19,6 +19,9 @@ import { downloadFileOpenDoc, type DocumentApi } from './download_file_open_doc'
 
 const DOCUMENT_WAIT_MS = 500;
 
+/** A deletion without a begin date would delete the whole assignment, so such a period offers none. */
+const deletable = (period: ListCompletedQuestionnaires) => period.dateBeginPeriod !== undefined;
+
 interface Props {
   readonly anketa: AppointedQuestionnaires;
   readonly bloc: AnketaBloc;
@@ -55,6 +58,7 @@ function Results({ anketa, bloc, ankets, api }: Props) {
 
   const deletePeriod = async (e: MouseEvent, period: ListCompletedQuestionnaires) => {
     e.stopPropagation();
+    if (!deletable(period)) return;
     const yes = await navigator.showDialog<boolean>(() => <ConfirmDialog message="Вы действительно хотите удалить результат Анкетирования?" />);
     if (yes !== true) return;
     bloc.add(new DelAnketaEvent(period.appointedQuestionnaireUid, period.dateBeginPeriod, period.dateEndPeriod));
@@ -88,9 +92,11 @@ function ResultsContent({ state, anketa, ankets, onOpen, onDelete }: {
         <li key={`${period.titlePeriod}-${i}`} className="results-row" onClick={() => onOpen(period)}>
           <IonIcon className="results-row-icon" icon={documentTextOutline} aria-hidden="true" />
           <span className="results-row-title">{period.titlePeriod ?? ''}</span>
-          <button type="button" className="results-row-delete" aria-label={`Удалить результат ${period.titlePeriod ?? ''}`} onClick={(e) => onDelete(e, period)}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-          </button>
+          {deletable(period) && (
+            <button type="button" className="results-row-delete" aria-label={`Удалить результат ${period.titlePeriod ?? ''}`} onClick={(e) => onDelete(e, period)}>
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+            </button>
+          )}
         </li>
       ))}
     </ul>

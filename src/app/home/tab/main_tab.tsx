@@ -81,7 +81,8 @@ export function MainTab() {
       onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <header className="main-tab-header">
-        <Header loading={!(patient instanceof LoadedPatient)} scheme={config.clientScheme} />
+        {/* The bar runs while a load runs: a refused or failed load ends it as well. */}
+        <Header loading={patient instanceof LoadingPatient} scheme={config.clientScheme} />
       </header>
       <SliverPinnedShadowDivider child={<ShadowDivider height={16} color={0xc8dee3f4} />} />
       <QuickAccess patient={patient} online={online} config={config} />

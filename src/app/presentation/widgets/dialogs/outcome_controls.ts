@@ -7,6 +7,7 @@ import { closeDialog, toFirstRoute, type DialogEffect } from './dialog_effect';
 export const outcomeControls = {
   appointmentRegistered: { toMain: toFirstRoute, back: toFirstRoute },
   appointmentFailed: { changeTime: closeDialog(), back: closeDialog() },
+  appointmentUnknown: { toVisits: toFirstRoute, back: toFirstRoute },
   appointmentAnketa: { ok: closeDialog(true), cancel: closeDialog(false), back: closeDialog(false) },
   homeCallRegistered: { toMain: toFirstRoute, back: toFirstRoute },
   homeCallFailed: (toMain: boolean): { ok: DialogEffect; back: DialogEffect } => {

@@ -85,6 +85,17 @@ export function AppointmentFailedAlertDialog({ message }: { message: string }) {
   );
 }
 
+/** The outcome is unknown: its button and back leave for the first route, from where the visits are opened, never the calendar. */
+export function AppointmentUnknownAlertDialog({ message }: { message: string }) {
+  const controls = outcomeControls.appointmentUnknown;
+  const run = useControls(controls.back);
+  return (
+    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.toVisits)}>К списку визитов</PrimaryButton>}>
+      <FailureHeader message={message} />
+    </OutcomeFrame>
+  );
+}
+
 /** Asks to fill in the questionnaire without which the booking does not count; true means "ОК". */
 export function AppointmentAnketaAlertDialog() {
   const controls = outcomeControls.appointmentAnketa;
