@@ -41,6 +41,17 @@ class SendingBloc extends Bloc<Send | Note, string> {
   }
 }
 
+/** Reloads are merged when one waits last in the queue; notes queue as usual. */
+class ReloadingBloc extends Bloc<Send | Note, string> {
+  constructor() {
+    super('', { mergeRepeats: [Send] });
+  }
+  protected async *mapEventToState(event: Send | Note): AsyncGenerator<string> {
+    await new Promise((r) => setTimeout(r, 5));
+    yield `${event.constructor.name} ${event.text}`;
+  }
+}
+
 function record<S>(bloc: Bloc<never, S>): unknown[] {
   const seen: unknown[] = [];
   bloc.subscribe((s) => seen.push(s instanceof Kind ? s.constructor.name : s));
@@ -86,6 +97,21 @@ describe('Bloc', () => {
     bloc.add(new Send('e'));
     await bloc.settled();
     expect(seen).toEqual(['Send a', 'Note b', 'Note d', 'Send e']);
+  });
+
+  it('merges a repeat into one that waits last in the queue, never into a running one or across another event', async () => {
+    const bloc = new ReloadingBloc();
+    const seen = record(bloc);
+    bloc.add(new Send('a'));
+    bloc.add(new Send('b'));
+    await Promise.resolve();
+    bloc.add(new Send('c'));
+    bloc.add(new Send('d'));
+    bloc.add(new Note('e'));
+    bloc.add(new Send('f'));
+    bloc.add(new Send('g'));
+    await bloc.settled();
+    expect(seen).toEqual(['Send a', 'Send c', 'Note e', 'Send f']);
   });
 
   it('emits nothing and takes no events once closed', async () => {
