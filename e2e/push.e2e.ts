@@ -1,10 +1,14 @@
+import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from './setup/fixtures';
 import { eventItems, homeScreen, pushListeners, recordNotifications, shownNotifications, signedInHome, signOut, tabEntry } from './setup/home';
 
 const message = {
-  data: { click_action: 'FLUTTER_NOTIFICATION_CLICK', event_uid: 'p-1', event_status: 'created', event_title: 'Готов результат', event_description: 'Анализ крови готов', domain_code: 'research' },
+  data: { click_action: 'OPEN', event_uid: 'p-1', event_status: 'created', event_title: 'Готов результат', event_description: 'Анализ крови готов', domain_code: 'research' },
   notification: { title: 'Готов результат', body: 'Анализ крови готов' },
 };
+
+/** Width of the picture as loaded; 0 while it is missing or broken. */
+const drawnWidth = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
 test.describe('push messages in the foreground', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,6 +25,8 @@ test.describe('push messages in the foreground', () => {
     await standIn.set('push', message);
     const banner = page.getByRole('alert').filter({ hasText: 'Готов результат' });
     await expect(banner).toContainText('Анализ крови готов');
+    await expect.poll(() => drawnWidth(banner.locator('img'))).toBeGreaterThan(0);
+    await expect.poll(() => drawnWidth(page.locator('.main-tab-logo'))).toBeGreaterThan(0);
     await expect(eventItems(page).first()).toContainText('Готов результат');
     await expect(eventItems(page).first().getByRole('img', { name: 'Новое' })).toBeVisible();
     await expect(tabEntry(page, 'События').getByTestId('tab-badge')).toHaveText('4');
