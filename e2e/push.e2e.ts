@@ -66,4 +66,22 @@ test.describe('push messages in the foreground', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Готов результат' })).toHaveCount(1);
     expect(await shownNotifications(page)).toHaveLength(1);
   });
+
+  test('a long body is a banner of a few lines; many banners never cover the tab bar', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    const long = { data: { ...message.data, event_uid: 'p-long', event_description: 'Результат '.repeat(400) }, notification: message.notification };
+    await standIn.set('push', long);
+    const banner = page.getByRole('alert');
+    await expect(banner).toHaveCount(1);
+    const height = (await banner.boundingBox())!.height;
+    expect(height).toBeLessThan(150);
+
+    for (let i = 0; i < 50; i++) await standIn.set('push', { ...message, data: { ...message.data, event_uid: `p-${i}`, event_title: `Сообщение ${i}` } });
+    await expect(page.getByRole('alert').first()).toContainText('Сообщение 49');
+    await tabEntry(page, 'Карты').click();
+    await expect(tabEntry(page, 'Карты')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('alert').first().click();
+    await expect(page.getByRole('alert').first()).toContainText('Сообщение 48');
+  });
 });

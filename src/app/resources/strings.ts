@@ -44,6 +44,21 @@ export function rowTrunc(text: string): string {
   return text.length <= 16 ? text : `${text.slice(0, 16)}...`;
 }
 
+/** More characters than a line of the narrowest type holds on a phone. */
+const LINE_CHARS = 80;
+
+/**
+ * A text for a view that shows at most `lines` lines, cut before layout: laying out a huge text
+ * that is clipped anyway holds the screen for seconds. A cut text ends in "…".
+ */
+export function clipLines(text: string, lines: number): string {
+  const max = lines * LINE_CHARS;
+  if (text.length <= max) return text;
+  // Never half a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The first character upper-cased, the rest unchanged. */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
