@@ -31,9 +31,15 @@ export function appointmentStatus(code: number): string {
 
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** The digits of a phone number as one integer; "" when there are none or they do not fit 64 bits. */
+/** Where the number ends: an extension, a second number or dialling codes follow. */
+const NUMBER_END = /[,;#*]|доб/i;
+
+/**
+ * The digits of a phone number, up to its end, as one integer; "" when there are none or they
+ * do not fit 64 bits.
+ */
 export function parsePhone(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = text.split(NUMBER_END)[0].replace(/[^0-9]/g, '');
   if (digits === '') return '';
   const n = BigInt(digits);
   return n > INT64_MAX ? '' : n.toString();
@@ -65,12 +71,12 @@ export function capitalize(text: string): string {
 }
 
 /**
- * The number a call button dials: the digits before any extension ("," ";" "доб"), with the
- * leading "+" when the number has one; none when there is no digit. Whatever else the server
- * wrote never reaches the dialler.
+ * The number a call button dials: the digits before any extension or codes ("," ";" "доб" "#"
+ * "*"), with the leading "+" when the number has one; none when there is no digit. Whatever else
+ * the server wrote never reaches the dialler.
  */
 export function phoneToDial(text: string): string | undefined {
-  const number = text.split(/[,;]|доб/i)[0].trim();
+  const number = text.split(NUMBER_END)[0].trim();
   const digits = number.replace(/\D/g, '');
   if (digits === '') return undefined;
   return `${number.startsWith('+') ? '+' : ''}${digits}`;
