@@ -6,7 +6,7 @@ import { CustomAlertDialog } from '../../presentation/widgets/dialogs/custom_ale
 import { Format } from '../../resources/format';
 import type { Navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
-import { hapticFeedback } from '../utils/haptic_feedback';
+import { useHapticFeedback } from '../utils/haptic_feedback';
 import { DialogTextButton } from '../widgets/dialog_text_button';
 import { Date_Utils } from './date_utils';
 import './date_range_picker_ru.css';
@@ -52,6 +52,7 @@ function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate, lastDa
   const { close } = useRoute();
   const [selection, setSelection] = useState<DialogSelection>({ first: initialFirstDate, last: initialLastDate });
   const [mode, setMode] = useState(DatePickerMode.day);
+  const hapticFeedback = useHapticFeedback();
   const [announcement, setAnnouncement] = useState(() =>
     [initialFirstDate, initialLastDate].flatMap((d) => (d ? [Format.fullDate.format(d.toDate())] : [])).join(', '),
   );
