@@ -190,10 +190,10 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
           </div>
         ))}
       </div>
-      <button type="button" className={`month-picker-arrow left${fading ? ' faded' : ''}`} disabled={!previousTip} title={previousTip} aria-label={previousTip ?? 'Previous month'} onClick={() => step(-1)}>
+      <button type="button" className={`month-picker-arrow left${fading ? ' faded' : ''}`} disabled={!previousTip} title={previousTip} aria-label={page > 0 ? `Предыдущий месяц, ${monthYear(monthAt(page - 1))}` : 'Предыдущий месяц'} onClick={() => step(-1)}>
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
-      <button type="button" className={`month-picker-arrow right${fading ? ' faded' : ''}`} disabled={!nextTip} title={nextTip} aria-label={nextTip ?? 'Next month'} onClick={() => step(1)}>
+      <button type="button" className={`month-picker-arrow right${fading ? ' faded' : ''}`} disabled={!nextTip} title={nextTip} aria-label={page < pageCount - 1 ? `Следующий месяц, ${monthYear(monthAt(page + 1))}` : 'Следующий месяц'} onClick={() => step(1)}>
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
       <div className="visually-hidden" aria-live="polite">
