@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from './bloc';
+import { Bloc, type BlocOptions } from './bloc';
 import { Kind } from './kind';
 
 class Idle extends Kind {}
@@ -30,21 +30,10 @@ class Note {
   constructor(readonly text: string) {}
 }
 
-/** Sends are one at a time; notes queue as usual. */
+/** Sends follow the given options (one at a time, or repeats merged); notes queue as usual. */
 class SendingBloc extends Bloc<Send | Note, string> {
-  constructor() {
-    super('', { oneAtATime: [Send] });
-  }
-  protected async *mapEventToState(event: Send | Note): AsyncGenerator<string> {
-    await new Promise((r) => setTimeout(r, 5));
-    yield `${event.constructor.name} ${event.text}`;
-  }
-}
-
-/** Reloads are merged when one waits last in the queue; notes queue as usual. */
-class ReloadingBloc extends Bloc<Send | Note, string> {
-  constructor() {
-    super('', { mergeRepeats: [Send] });
+  constructor(options: BlocOptions<Send | Note>) {
+    super('', options);
   }
   protected async *mapEventToState(event: Send | Note): AsyncGenerator<string> {
     await new Promise((r) => setTimeout(r, 5));
@@ -87,7 +76,7 @@ describe('Bloc', () => {
   });
 
   it('drops an event of a one-at-a-time kind while one is queued or running, takes it again afterwards', async () => {
-    const bloc = new SendingBloc();
+    const bloc = new SendingBloc({ oneAtATime: [Send] });
     const seen = record(bloc);
     bloc.add(new Send('a'));
     bloc.add(new Note('b'));
@@ -100,7 +89,7 @@ describe('Bloc', () => {
   });
 
   it('merges a repeat into one that waits last in the queue, never into a running one or across another event', async () => {
-    const bloc = new ReloadingBloc();
+    const bloc = new SendingBloc({ mergeRepeats: [Send] });
     const seen = record(bloc);
     bloc.add(new Send('a'));
     bloc.add(new Send('b'));
