@@ -21,7 +21,10 @@ export function useDialogFocus(frame: RefObject<HTMLElement | null>): (e: Keyboa
       dialog.focus({ preventScroll: true });
     }
     return () => {
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      // Not when the opener has already put the focus elsewhere (on a field to correct, say).
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || (at?.contains(now) ?? false);
+      if (lost && before?.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
 
