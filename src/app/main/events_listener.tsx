@@ -24,7 +24,7 @@ export function EventsListener({ children }: { children: ReactNode }) {
       eventsBloc.effects.listen((effect) => {
         // A banner needs both texts.
         if (effect instanceof ShowNotification && effect.event.eventTitle && effect.event.eventDescription) {
-          // The newest on top: the banners that do not fit above the tab bar wait below it.
+          // The newest on top; those that do not fit in the banners' half of the screen wait below.
           setBanners((shown) => [{ id: nextBanner++, event: effect.event }, ...shown]);
         }
       }),
