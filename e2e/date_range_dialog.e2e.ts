@@ -49,25 +49,25 @@ test.describe('the calendar range dialog', () => {
 
   test('the arrows turn the months and stop at the limits; a year past the last date picks the last date; days outside the limits ignore taps', async ({ page }) => {
     await open(page);
-    await page.getByRole('button', { name: 'Next month апрель 2024 г.' }).click();
-    await expect(page.getByRole('button', { name: 'Next month май 2024 г.' })).toBeVisible();
+    await page.getByRole('button', { name: 'Следующий месяц, апрель 2024 г.' }).click();
+    await expect(page.getByRole('button', { name: 'Следующий месяц, май 2024 г.' })).toHaveAttribute('title', 'Next month май 2024 г.');
     // The arrows fade out while the pages move and come back when they rest.
     await expect(page.locator('.month-picker-arrow.faded')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Previous month март 2024 г.' }).click();
-    await expect(page.getByRole('button', { name: 'Previous month февраль 2024 г.' })).toBeVisible();
+    await page.getByRole('button', { name: 'Предыдущий месяц, март 2024 г.' }).click();
+    await expect(page.getByRole('button', { name: 'Предыдущий месяц, февраль 2024 г.' })).toHaveAttribute('title', 'Previous month февраль 2024 г.');
 
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
     await page.getByRole('option', { name: '2023' }).click();
     await expectMonth(page, 'март 2023 г.');
-    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: /^Previous month/ }).click();
+    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: /^Предыдущий месяц/ }).click();
     await expectMonth(page, 'январь 2023 г.');
-    await expect(page.getByRole('button', { name: 'Previous month', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Предыдущий месяц', exact: true })).toBeDisabled();
 
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
     await page.getByRole('option', { name: '2026' }).click();
     await expectMonth(page, 'январь 2026 г.');
     await expect(page.getByRole('button', { name: /^День первой даты/ })).toHaveText('чт, 1 янв.');
-    await expect(page.getByRole('button', { name: 'Next month', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Следующий месяц', exact: true })).toBeDisabled();
     const late = day(page, '2, пятница, 2 января 2026 г.');
     await expect(late).toHaveClass(/day-picker-disabled/);
     await late.click({ force: true });

@@ -58,6 +58,15 @@ test.describe('patient data', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Не удалось загрузить данные пациента' })).toBeVisible();
     await expect(errorMarks(page)).toHaveCount(TILES);
   });
+
+  test('a refused card that echoes the patient leaves none of it in the console', async ({ page, standIn, consoleText }) => {
+    const card = { snils: '112-233-445 95', doc_num: '4510 123456', birthdate: '1984-02-29', policies: [{ number: '7700000000000001' }] };
+    await standIn.override({ route: 'POST /mycard/get_pat_card', status: 403, body: { success: false, data: card } });
+    await signedIn(page);
+    await expect(page.getByRole('status').filter({ hasText: 'Не удалось загрузить данные пациента' })).toBeVisible();
+    await expect.poll(() => consoleText.some((line) => line.includes('ApiException 403'))).toBe(true);
+    for (const value of ['112-233-445 95', '4510 123456', '1984-02-29', '7700000000000001']) expect(consoleText.join('\n')).not.toContain(value);
+  });
 });
 
 test.describe('network reachability', () => {

@@ -1,10 +1,14 @@
+import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from './setup/fixtures';
 import { eventItems, homeScreen, pushListeners, recordNotifications, shownNotifications, signedInHome, signOut, tabEntry } from './setup/home';
 
 const message = {
-  data: { click_action: 'FLUTTER_NOTIFICATION_CLICK', event_uid: 'p-1', event_status: 'created', event_title: 'Готов результат', event_description: 'Анализ крови готов', domain_code: 'research' },
+  data: { click_action: 'OPEN', event_uid: 'p-1', event_status: 'created', event_title: 'Готов результат', event_description: 'Анализ крови готов', domain_code: 'research' },
   notification: { title: 'Готов результат', body: 'Анализ крови готов' },
 };
+
+/** Width of the picture as loaded; 0 while it is missing or broken. */
+const drawnWidth = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
 test.describe('push messages in the foreground', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,6 +25,8 @@ test.describe('push messages in the foreground', () => {
     await standIn.set('push', message);
     const banner = page.getByRole('alert').filter({ hasText: 'Готов результат' });
     await expect(banner).toContainText('Анализ крови готов');
+    await expect.poll(() => drawnWidth(banner.locator('img'))).toBeGreaterThan(0);
+    await expect.poll(() => drawnWidth(page.locator('.main-tab-logo'))).toBeGreaterThan(0);
     await expect(eventItems(page).first()).toContainText('Готов результат');
     await expect(eventItems(page).first().getByRole('img', { name: 'Новое' })).toBeVisible();
     await expect(tabEntry(page, 'События').getByTestId('tab-badge')).toHaveText('4');
@@ -59,5 +65,23 @@ test.describe('push messages in the foreground', () => {
     await standIn.set('push', message);
     await expect(page.getByRole('alert').filter({ hasText: 'Готов результат' })).toHaveCount(1);
     expect(await shownNotifications(page)).toHaveLength(1);
+  });
+
+  test('a long body is a banner of a few lines; many banners never cover the tab bar', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    const long = { data: { ...message.data, event_uid: 'p-long', event_description: 'Результат '.repeat(400) }, notification: message.notification };
+    await standIn.set('push', long);
+    const banner = page.getByRole('alert');
+    await expect(banner).toHaveCount(1);
+    const height = (await banner.boundingBox())!.height;
+    expect(height).toBeLessThan(150);
+
+    for (let i = 0; i < 50; i++) await standIn.set('push', { ...message, data: { ...message.data, event_uid: `p-${i}`, event_title: `Сообщение ${i}` } });
+    await expect(page.getByRole('alert').first()).toContainText('Сообщение 49');
+    await tabEntry(page, 'Карты').click();
+    await expect(tabEntry(page, 'Карты')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('alert').first().click();
+    await expect(page.getByRole('alert').first()).toContainText('Сообщение 48');
   });
 });

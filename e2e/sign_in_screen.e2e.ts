@@ -72,6 +72,48 @@ test.describe('the sign-in screen against a hostile page', () => {
   });
 });
 
+test.describe('the sign-in screen while the device registers', () => {
+  test('shows a waiting screen, no portal page to sign in on again, until the registration answers', async ({ page, standIn }) => {
+    await standIn.override({ route: 'GET /notification/set_token', delayMs: 6000 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await portal(page).getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Войти' })).toHaveCount(0);
+    await expect(page.getByText('Придумайте пароль')).toBeVisible({ timeout: 15_000 });
+    const sessions = new Set((await standIn.calls()).filter((c) => c.ssid).map((c) => c.ssid));
+    expect(sessions.size).toBe(1);
+  });
+});
+
+test.describe('the sign-in frame', () => {
+  test('a portal page cannot send the application\'s window away', async ({ page }) => {
+    await page.goto('/');
+    const app = page.url();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await expect(portal(page).getByTestId('portal-loads')).toBeVisible();
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    const attempt = await frame.evaluate(() => {
+      try {
+        window.top!.location.href = '/pages/faq';
+        return 'navigated';
+      } catch (e) {
+        return (e as Error).name;
+      }
+    });
+    expect(attempt).toBe('SecurityError');
+    await frame.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { href: '/pages/faq', target: '_top', textContent: 'Наверх' });
+      document.body.append(link);
+    });
+    await portal(page).getByRole('link', { name: 'Наверх' }).click();
+    await expect(portal(page).getByText('Страница организации')).toBeVisible();
+    expect(page.url()).toBe(app);
+    await expect(page.getByRole('button', { name: 'Отмена' })).toBeVisible();
+  });
+});
+
 test.describe('the sign-in screen without a connection', () => {
   test.use({ baseURL: SARVIK_BUILD.origin });
 

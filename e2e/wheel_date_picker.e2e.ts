@@ -83,6 +83,21 @@ test.describe('the wheel date dialog', () => {
     await expectResult(page, '2031-01-01 00:00:00.000');
   });
 
+  test('a wheel of fewer than nine items loops too: five months, four days near the minimum', async ({ page }) => {
+    await openForTest(page, 'wheelDatePicker', '2024-01-28', '2024-05-10', '2024-05-20', TITLE);
+    await expectWheels(page, '2024', 'Май', '10');
+    await wheel(page, 'Месяц').focus();
+    await page.keyboard.press('ArrowUp');
+    await expectWheels(page, '2024', 'Январь', '28');
+    await wheel(page, 'День').focus();
+    await page.keyboard.press('ArrowDown');
+    await expectWheels(page, '2024', 'Январь', '31');
+    await page.keyboard.press('ArrowUp');
+    await expectWheels(page, '2024', 'Январь', '28');
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await expectResult(page, '2024-01-28 00:00:00.000');
+  });
+
   test('"Отмена" and a tap outside give nothing', async ({ page }) => {
     await openForTest(page, 'wheelDatePicker', '2019-01-01', '2024-03-15', '2031-01-01', TITLE);
     await page.getByRole('button', { name: 'Отмена' }).click();

@@ -23,7 +23,7 @@ export const MAIN_BUILD = testBuild('tolm', 0, 'dist-test');
 /** The "sarvik" flavour: its labels, slot cache and price rules; few features, no developer options. */
 export const SARVIK_BUILD = testBuild('sarvik', 1, 'dist-test-sarvik');
 /** Every feature on but the alternative booking, which no parameter set offers with telemedicine: its tile opens the telemedicine list. */
-export const TELEMEDICINE_BUILD = testBuild('tolm', 2, 'dist-test-tmk', { VITE_TEST_ALT_APPOINMENT: 'false' });
+export const TELEMEDICINE_BUILD = testBuild('tolm', 2, 'dist-test-tmk', { VITE_ALT_APPOINMENT: 'false' });
 export const TEST_BUILDS = [MAIN_BUILD, SARVIK_BUILD, TELEMEDICINE_BUILD] as const;
 
 export const E2E_ORIGIN = MAIN_BUILD.origin;

@@ -11,7 +11,7 @@ export class NativeLocalNotifications implements LocalNotifications {
   }
 
   createChannel(channel: NotificationChannel): Promise<void> {
-    return Plugin.createChannel({ ...channel, importance: 4 });
+    return Plugin.createChannel(channel);
   }
 
   async show(n: LocalNotification): Promise<void> {

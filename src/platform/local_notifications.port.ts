@@ -4,6 +4,8 @@ export interface NotificationChannel {
   readonly id: string;
   readonly name: string;
   readonly description: string;
+  /** On the system's scale of 1 to 5; 3 is the default. */
+  readonly importance: 1 | 2 | 3 | 4 | 5;
 }
 
 export interface LocalNotification {

@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info.fake';
 import { FakeBiometric } from './biometric.fake';
 import { FakeFileShare } from './file_share.fake';
 import { FakeFileSystem } from './filesystem.fake';
+import { FakeHaptics } from './haptics.fake';
 import { FakeLauncher } from './launcher.fake';
 import { FakeLocalNotifications } from './local_notifications.fake';
 import type { Platform } from './platform';
@@ -27,6 +28,7 @@ export function fakePlatform() {
     appInfo: new FakeAppInfo(),
     reachability: new FakeReachability(),
     worker: new FakeBackgroundWorker(),
+    haptics: new FakeHaptics(),
   } satisfies Platform;
 }
 

@@ -10,6 +10,9 @@ import { BrowserFileShare } from './file_share.browser';
 import { NativeFileShare } from './file_share.native';
 import type { FileSystem } from './filesystem.port';
 import { NativeFileSystem } from './filesystem.native';
+import type { Haptics } from './haptics.port';
+import { BrowserHaptics } from './haptics.browser';
+import { NativeHaptics } from './haptics.native';
 import type { Launcher } from './launcher.port';
 import { BrowserLauncher } from './launcher.browser';
 import { NativeLauncher } from './launcher.native';
@@ -49,6 +52,7 @@ export abstract class Platform {
   abstract readonly appInfo: AppInfo;
   abstract readonly reachability: Reachability;
   abstract readonly worker: BackgroundWorker;
+  abstract readonly haptics: Haptics;
 }
 
 export interface PlatformSettings {
@@ -84,6 +88,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
       launcher: new NativeLauncher(),
       fileShare: new NativeFileShare(),
       appInfo: new NativeAppInfo(),
+      haptics: new NativeHaptics(),
     };
   }
   return {
@@ -96,6 +101,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     launcher: new BrowserLauncher(),
     fileShare: new BrowserFileShare(),
     appInfo: new BrowserAppInfo(settings.packageName, settings.appName),
+    haptics: new BrowserHaptics(),
   };
 }
 

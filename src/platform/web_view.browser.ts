@@ -12,6 +12,9 @@ export class BrowserWebView implements WebView {
   constructor(container: HTMLElement) {
     this.frame = document.createElement('iframe');
     this.frame.title = 'Госуслуги';
+    // The portal's pages run their scripts and forms on their own origin, but never navigate the
+    // application's window away (no top navigation, no pop-ups).
+    this.frame.sandbox.add('allow-scripts', 'allow-forms', 'allow-same-origin');
     this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     this.frame.addEventListener('load', () => this.finished());
     container.appendChild(this.frame);

@@ -4,24 +4,30 @@ import { log } from './log';
 
 afterEach(() => vi.restoreAllMocks());
 
+function lines(): string[] {
+  const seen: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void seen.push(line));
+  return seen;
+}
+
 describe('log', () => {
-  it('writes the start of a huge failure message, and leaves the failure itself whole', () => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const page = `<html>${'x'.repeat(5_000_000)}</html>`;
-    const failure = new ApiException(502, page);
+  it('writes a failure\'s kind and status, never its message, and leaves the failure itself whole', () => {
+    const seen = lines();
+    const body = '{"success":false,"data":{"snils":"123-456-789 00","birthDate":"01.04.1990"}}';
+    const failure = new ApiException(403, `POST /mycard/get_pat_card: ${body}`);
     log('The patient could not be loaded', failure);
-    expect(lines).toHaveLength(1);
-    expect(lines[0].length).toBeLessThan(2200);
-    expect(lines[0]).toMatch(/^The patient could not be loaded: ApiException: <html>x+… \(\d+ more characters\)$/);
-    expect(failure.message).toBe(page);
+    expect(seen).toEqual(['The patient could not be loaded: ApiException 403']);
+    expect(failure.message).toContain(body);
   });
 
-  it('writes a short message as it is', () => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    log('Offline', new Error('fetch failed'));
+  it.each([
+    [new TypeError('fetch failed: 4510 123456'), 'Offline: TypeError'],
+    ['ответ: 123-456-789 00', 'Offline: string'],
+    [{ answers: ['да'] }, 'Offline: Object'],
+  ])('writes only the kind of other failures (%s)', (failure, line) => {
+    const seen = lines();
+    log('Offline', failure);
     log('Plain');
-    expect(lines).toEqual(['Offline: Error: fetch failed', 'Plain']);
+    expect(seen).toEqual([line, 'Plain']);
   });
 });

@@ -1,3 +1,5 @@
+import { ApiException } from '../../server_api/api_exception';
+
 /**
  * The application's console output. Callers pass a fixed description and, at most, the failure;
  * never the session identifier, the PIN, a push token, the device identifier or the credential.
@@ -6,14 +8,12 @@ export function log(message: string, failure?: unknown): void {
   console.log(failure === undefined ? message : `${message}: ${describe(failure)}`);
 }
 
-/** A failure's message may hold a whole error page of the server; the console gets its start. */
-const MAX_MESSAGE = 2000;
-
+/**
+ * A failure's kind and status only: its message may carry the server's answer, which echoes the
+ * patient's card or answers. The message stays in the failure for the code that reads it.
+ */
 function describe(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${cut(failure.message)}`;
-  return typeof failure === 'object' && failure !== null ? (failure.constructor?.name ?? 'object') : String(failure);
-}
-
-function cut(text: string): string {
-  return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}… (${text.length - MAX_MESSAGE} more characters)` : text;
+  if (failure instanceof ApiException) return `${failure.name} ${failure.code}`;
+  if (failure instanceof Error) return failure.name;
+  return typeof failure === 'object' && failure !== null ? (failure.constructor?.name ?? 'object') : typeof failure;
 }

@@ -120,6 +120,13 @@ describe('Config', () => {
     expect(c.petPageUrl).toBe('');
   });
 
+  it.each([
+    [undefined, true], ['true', true], ['false', false],
+  ])('with the build setting VITE_ALT_APPOINMENT %j the alternative booking of tolm is %s', (value, on) => {
+    const c = new Config({ ...settings, VITE_CLIENT_SCHEME: 'tolm', ...(value === undefined ? {} : { VITE_ALT_APPOINMENT: value }) });
+    expect(c.altAppointmentEnabled).toBe(on);
+  });
+
   it('keeps the credential out of its serialised form', () => {
     expect(JSON.stringify(new Config(settings))).not.toContain('c3RhbmQtaW46');
   });

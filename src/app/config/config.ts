@@ -69,8 +69,8 @@ export class Config {
     this.updatePageUrl = page('UPDATE_URL');
     on('FEATURE_ALT_LOGIN');
     this.altAppointmentEnabled = on('FEATURE_ALT_APPOINMENT');
-    // A test build may switch the alternative booking off: its telemedicine tile then opens the telemedicine list.
-    if (setting(this.settings, 'MODE') === 'test' && setting(this.settings, 'VITE_TEST_ALT_APPOINMENT') === 'false') this.altAppointmentEnabled = false;
+    // A build may switch the alternative booking off: its telemedicine tile then opens the telemedicine list.
+    if (setting(this.settings, 'VITE_ALT_APPOINMENT') === 'false') this.altAppointmentEnabled = false;
   }
 
   /** A build of the client organisation itself: its slot cache, price and label rules. */

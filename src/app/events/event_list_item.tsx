@@ -1,5 +1,6 @@
 import { EventDomainCodeEnum, EventEventStatusEnum, type Event } from '../../server_api/model/event';
 import { SimpleDivider } from '../common/widgets/dividers';
+import { clipLines } from '../resources/strings';
 
 const ICONS: ReadonlyMap<EventDomainCodeEnum, string> = new Map([
   [EventDomainCodeEnum.bulletins, 'images/iconDirection.svg'],
@@ -28,9 +29,9 @@ export function EventListItem({ event, onTap }: { event: Event; onTap: () => voi
       <button type="button" className="event-list-item-button" onClick={onTap} data-testid="event-item" data-new={isNew}>
         <img src={switchEventIcon(event.domainCode)} alt="" width={40} height={40} />
         <span className="event-list-item-text">
-          <span className="event-list-item-extra">{extraInfo(event)}</span>
-          <span className="event-list-item-title">{event.eventTitle ?? ''}</span>
-          <span className="event-list-item-description">{event.eventDescription ?? ''}</span>
+          <span className="event-list-item-extra">{clipLines(extraInfo(event), 2)}</span>
+          <span className="event-list-item-title">{clipLines(event.eventTitle ?? '', 3)}</span>
+          <span className="event-list-item-description">{clipLines(event.eventDescription ?? '', 4)}</span>
         </span>
         {isNew && <span className="event-list-item-new" role="img" aria-label="Новое" />}
       </button>

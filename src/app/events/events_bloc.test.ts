@@ -11,7 +11,7 @@ import { EventsBloc, type EventsApi } from './events_bloc';
 import { FromPushEvent, GetMoreEvents, LoadEventsFirstTime, MarkEventRead, UpdateSelectedDates } from './events_event';
 import { LoadedEvents, LoadingEventsError, MarkReadRefused, ShowNotification, type EventsEffect } from './events_state';
 
-type Answer<T> = T | Error | undefined;
+type Answer<T> = T | Error | undefined | Promise<T>;
 
 const event = (uid: string, status = EventEventStatusEnum.created) => new Event({ eventUid: uid, eventStatus: status, eventTitle: `Событие ${uid}` });
 const basic = (success: boolean, message?: string) => new BasicResponse({ success, message, pagination: new Pagination({}) });
@@ -80,7 +80,52 @@ describe('EventsBloc', () => {
     ]);
   });
 
-  it('drops a reload while another is queued or running, and ignores reloads, marks and dates outside a loaded list', async () => {
+  it('a tap while a reload runs: the reload asked for after the read mark runs after it and brings the lower count', async () => {
+    let answerFirstReload!: () => void;
+    const held = new Promise<EventsResponse>((resolve) => (answerFirstReload = () => resolve(events(true, [event('a'), event('b')]))));
+    const t = setUp({
+      events: [events(true, [event('a'), event('b')]), held, events(true, [event('a', EventEventStatusEnum.viewed), event('b')])],
+      counters: [counters(true, 2), counters(true, 2), counters(true, 1)],
+      read: [basic(true)],
+    });
+    t.bloc.add(new LoadEventsFirstTime());
+    await t.bloc.settled();
+    t.bloc.add(new GetMoreEvents());
+    await new Promise((r) => setTimeout(r, 0));
+    t.bloc.add(new MarkEventRead('a'));
+    t.bloc.add(new GetMoreEvents());
+    t.bloc.add(new GetMoreEvents());
+    answerFirstReload();
+    await t.bloc.settled();
+    expect(t.seen).toEqual([
+      'LoadingEvents', 'Loaded(a:created b:created; 2, true, p1)',
+      'Loaded(a:created b:created; 2, true, p1, loading)', 'Loaded(a:created b:created; 2, true, p2)',
+      'Loaded(a:viewed b:created; 2, true, p2)',
+      'Loaded(a:viewed b:created; 2, true, p2, loading)', 'Loaded(a:viewed b:created; 1, true, p3)',
+    ]);
+    expect(t.order).toEqual(['events', 'counters', 'events', 'counters', 'read', 'events', 'counters']);
+  });
+
+  it('a reload waiting ahead of a read mark does not stand for the one asked for after it', async () => {
+    const t = setUp({
+      events: [events(true, [event('a')]), events(true, [event('a')]), events(true, [event('a', EventEventStatusEnum.viewed)])],
+      counters: [counters(true, 1), counters(true, 1), counters(true, 0)],
+      read: [basic(true)],
+    });
+    t.bloc.add(new LoadEventsFirstTime());
+    t.bloc.add(new GetMoreEvents());
+    t.bloc.add(new MarkEventRead('a'));
+    t.bloc.add(new GetMoreEvents());
+    await t.bloc.settled();
+    expect(t.seen).toEqual([
+      'LoadingEvents', 'Loaded(a:created; 1, true, p1)',
+      'Loaded(a:created; 1, true, p1, loading)', 'Loaded(a:created; 1, true, p2)',
+      'Loaded(a:viewed; 1, true, p2)',
+      'Loaded(a:viewed; 1, true, p2, loading)', 'Loaded(a:viewed; 0, false, p3)',
+    ]);
+  });
+
+  it('merges a reload into one waiting last in the queue, and ignores reloads, marks and dates outside a loaded list', async () => {
     const t = setUp({ events: [events(true, [event('a')])], counters: [counters(true, 0)], read: [basic(true)] });
     t.bloc.add(new GetMoreEvents());
     t.bloc.add(new MarkEventRead('a'));

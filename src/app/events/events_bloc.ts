@@ -37,8 +37,8 @@ export class EventsBloc extends Bloc<EventsBlocEvent, EventsBlocState> {
     readonly api: EventsApi,
     private readonly now: () => Date = () => new Date(),
   ) {
-    // A reload asked for while another is queued or running would load the same.
-    super(new LoadingEvents(), { oneAtATime: [GetMoreEvents] });
+    // A reload asked for while another waits last in the queue would load the same.
+    super(new LoadingEvents(), { mergeRepeats: [GetMoreEvents] });
   }
 
   protected async *mapEventToState(event: EventsBlocEvent): AsyncGenerator<EventsBlocState> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../platform/local_notifications.fake';
 import { FakePushMessaging } from '../../platform/push_messaging.fake';
 import type { PushMessage } from '../../platform/push_messaging.port';
-import { PUSH_CHANNEL, PushNotifications } from './push_notifications';
+import { PushNotifications } from './push_notifications';
 
 describe('PushNotifications', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('PushNotifications', () => {
     push.messages.emit({ data: { click_action: 'x' } });
     push.messages.emit({ data: { a: '1' }, notification: { body: 'Текст' } });
     await Promise.resolve();
-    expect(notifications.channels).toEqual([PUSH_CHANNEL]);
+    expect(notifications.channels).toEqual([{ id: 'lumaret.tolm', name: 'lumaret.tolm.push', description: '', importance: 3 }]);
     expect(notifications.shown).toEqual([{ id: 7, title: '', body: 'Текст', channelId: 'lumaret.tolm', payload: '{"a":"1"}' }]);
     expect(received).toHaveLength(1);
     unsubscribe!();

@@ -3,7 +3,7 @@ import type { LocalNotifications, NotificationChannel } from '../../platform/loc
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging.port';
 import { log } from '../common/log';
 
-export const PUSH_CHANNEL: NotificationChannel = { id: 'lumaret.tolm', name: 'lumaret.tolm.push', description: '' };
+export const PUSH_CHANNEL: NotificationChannel = { id: 'lumaret.tolm', name: 'lumaret.tolm.push', description: '', importance: 3 };
 
 /** Ids are drawn from 0 up to 2^30 − 1, excluded. */
 const ID_LIMIT = 1_073_741_823;

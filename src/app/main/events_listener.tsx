@@ -5,6 +5,7 @@ import { EventsBloc } from '../events/events_bloc';
 import { ShowNotification } from '../events/events_state';
 import type { Event } from '../../server_api/model/event';
 import { logoOf } from '../home/tab/app_name';
+import { clipLines } from '../resources/strings';
 
 interface Banner {
   readonly id: number;
@@ -23,7 +24,8 @@ export function EventsListener({ children }: { children: ReactNode }) {
       eventsBloc.effects.listen((effect) => {
         // A banner needs both texts.
         if (effect instanceof ShowNotification && effect.event.eventTitle && effect.event.eventDescription) {
-          setBanners((shown) => [...shown, { id: nextBanner++, event: effect.event }]);
+          // The newest on top; those that do not fit in the banners' half of the screen wait below.
+          setBanners((shown) => [{ id: nextBanner++, event: effect.event }, ...shown]);
         }
       }),
     [eventsBloc],
@@ -60,8 +62,8 @@ function PushBanner({ logo, event, onClose }: { logo: string; event: Event; onCl
     >
       <img src={logo} alt="" width={40} height={40} />
       <span className="push-banner-text">
-        <span className="push-banner-title">{event.eventTitle}</span>
-        <span className="push-banner-body">{event.eventDescription}</span>
+        <span className="push-banner-title">{clipLines(event.eventTitle ?? '', 2)}</span>
+        <span className="push-banner-body">{clipLines(event.eventDescription ?? '', 3)}</span>
       </span>
     </button>
   );

@@ -10,9 +10,9 @@ import { EventsBloc } from '../events/events_bloc';
 import { FromPushEvent, LoadEventsFirstTime } from '../events/events_event';
 import { PushNotifications, randomInt } from '../events/push_notifications';
 import { LoginBloc } from '../login/login_bloc';
-import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
+import { EnteringCredentials, LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
-import { LoginFlow } from '../login/src/page';
+import { LoginFlow, SigningInPage } from '../login/src/page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
@@ -70,5 +70,6 @@ export function LoggedInOrNot() {
   }
   if (state instanceof WaitingQuickAccess) return <QuickAccessPage />;
   if (state instanceof NotLogged) return <SplashPage />;
-  return <LoginFlow />;
+  if (state instanceof EnteringCredentials) return <LoginFlow />;
+  return <SigningInPage />;
 }

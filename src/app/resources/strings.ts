@@ -31,9 +31,15 @@ export function appointmentStatus(code: number): string {
 
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** The digits of a phone number as one integer; "" when there are none or they do not fit 64 bits. */
+/** Where the number ends: an extension, a second number or dialling codes follow. */
+const NUMBER_END = /[,;#*]|доб/i;
+
+/**
+ * The digits of a phone number, up to its end, as one integer; "" when there are none or they
+ * do not fit 64 bits.
+ */
 export function parsePhone(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = text.split(NUMBER_END)[0].replace(/[^0-9]/g, '');
   if (digits === '') return '';
   const n = BigInt(digits);
   return n > INT64_MAX ? '' : n.toString();
@@ -44,18 +50,33 @@ export function rowTrunc(text: string): string {
   return text.length <= 16 ? text : `${text.slice(0, 16)}...`;
 }
 
+/** More characters than a line of the narrowest type holds on a phone. */
+const LINE_CHARS = 80;
+
+/**
+ * A text for a view that shows at most `lines` lines, cut before layout: laying out a huge text
+ * that is clipped anyway holds the screen for seconds. A cut text ends in "…".
+ */
+export function clipLines(text: string, lines: number): string {
+  const max = lines * LINE_CHARS;
+  if (text.length <= max) return text;
+  // Never half a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The first character upper-cased, the rest unchanged. */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /**
- * The number a call button dials: the digits before any extension ("," ";" "доб"), with the
- * leading "+" when the number has one; none when there is no digit. Whatever else the server
- * wrote never reaches the dialler.
+ * The number a call button dials: the digits before any extension or codes ("," ";" "доб" "#"
+ * "*"), with the leading "+" when the number has one; none when there is no digit. Whatever else
+ * the server wrote never reaches the dialler.
  */
 export function phoneToDial(text: string): string | undefined {
-  const number = text.split(/[,;]|доб/i)[0].trim();
+  const number = text.split(NUMBER_END)[0].trim();
   const digits = number.replace(/\D/g, '');
   if (digits === '') return undefined;
   return `${number.startsWith('+') ? '+' : ''}${digits}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dateDay, Format } from './format';
-import { appointmentStatus, capitalize, morphMonth, parsePhone, phoneToDial, rowTrunc, Strings } from './strings';
+import { appointmentStatus, capitalize, clipLines, morphMonth, parsePhone, phoneToDial, rowTrunc, Strings } from './strings';
 
 describe('text helpers', () => {
   it.each([[0, '0 дней'], [1, '1 день'], [2, '2 дня'], [4, '4 дня'], [5, '5 дней'], [11, '11 дней'], [21, '21 дней'], [22, '22 дней'], [-1, '-1 дней']])(
@@ -19,7 +19,8 @@ describe('text helpers', () => {
     expect(() => appointmentStatus(6)).toThrow('Unknown appointment status: 6');
   });
 
-  it.each([['', ''], ['нет цифр', ''], ['+7 (9) 1-2', '7912'], ['007', '7'], ['(1) 2-3', '123'], ['9223372036854775807', '9223372036854775807'], ['9223372036854775808', '']])(
+  it.each([['', ''], ['нет цифр', ''], ['+7 (9) 1-2', '7912'], ['007', '7'], ['(1) 2-3', '123'], ['9223372036854775807', '9223372036854775807'], ['9223372036854775808', ''],
+    ['+7 (495) 123-45-67 #*31#', '74951234567'], ['8 495 123*45', '8495123'], ['8 800 100-20-30 доб. 12', '88001002030']])(
     'parsePhone(%j) is %j', (text, out) => expect(parsePhone(text)).toBe(out));
 
   it.each([
@@ -29,6 +30,9 @@ describe('text helpers', () => {
     ['012-34, 56-78', '01234'],
     ['+7 999 000; факс 111', '+7999000'],
     ['javascript:alert(1)//+7 999', '17999'],
+    ['+7 (495) 123-45-67 #*31#', '+74951234567'],
+    ['+7 495 123-45-67*2', '+74951234567'],
+    ['#31#', undefined],
     ['нет', undefined],
     ['', undefined],
     ['доб. 123', undefined],
@@ -38,6 +42,13 @@ describe('text helpers', () => {
     expect(rowTrunc('1234567890123456')).toBe('1234567890123456');
     expect(rowTrunc('12345678901234567')).toBe('1234567890123456...');
     expect(capitalize('марта')).toBe('Марта');
+  });
+
+  it('clipLines keeps a text a few lines hold and cuts a huge one before layout, never inside a surrogate pair', () => {
+    expect(clipLines('Анализ крови готов', 2)).toBe('Анализ крови готов');
+    expect(clipLines('а'.repeat(160), 2)).toBe('а'.repeat(160));
+    expect(clipLines('а'.repeat(300_000), 2)).toBe(`${'а'.repeat(160)}…`);
+    expect(clipLines(`${'а'.repeat(79)}${'😀'.repeat(10)}`, 1)).toBe(`${'а'.repeat(79)}…`);
   });
 
   it('formats the shared dates in Russian', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from './bloc';
+import { Bloc, type BlocOptions } from './bloc';
 import { Kind } from './kind';
 
 class Idle extends Kind {}
@@ -30,10 +30,10 @@ class Note {
   constructor(readonly text: string) {}
 }
 
-/** Sends are one at a time; notes queue as usual. */
+/** Sends follow the given options (one at a time, or repeats merged); notes queue as usual. */
 class SendingBloc extends Bloc<Send | Note, string> {
-  constructor() {
-    super('', { oneAtATime: [Send] });
+  constructor(options: BlocOptions<Send | Note>) {
+    super('', options);
   }
   protected async *mapEventToState(event: Send | Note): AsyncGenerator<string> {
     await new Promise((r) => setTimeout(r, 5));
@@ -76,7 +76,7 @@ describe('Bloc', () => {
   });
 
   it('drops an event of a one-at-a-time kind while one is queued or running, takes it again afterwards', async () => {
-    const bloc = new SendingBloc();
+    const bloc = new SendingBloc({ oneAtATime: [Send] });
     const seen = record(bloc);
     bloc.add(new Send('a'));
     bloc.add(new Note('b'));
@@ -86,6 +86,21 @@ describe('Bloc', () => {
     bloc.add(new Send('e'));
     await bloc.settled();
     expect(seen).toEqual(['Send a', 'Note b', 'Note d', 'Send e']);
+  });
+
+  it('merges a repeat into one that waits last in the queue, never into a running one or across another event', async () => {
+    const bloc = new SendingBloc({ mergeRepeats: [Send] });
+    const seen = record(bloc);
+    bloc.add(new Send('a'));
+    bloc.add(new Send('b'));
+    await Promise.resolve();
+    bloc.add(new Send('c'));
+    bloc.add(new Send('d'));
+    bloc.add(new Note('e'));
+    bloc.add(new Send('f'));
+    bloc.add(new Send('g'));
+    await bloc.settled();
+    expect(seen).toEqual(['Send a', 'Send c', 'Note e', 'Send f']);
   });
 
   it('emits nothing and takes no events once closed', async () => {

@@ -18,6 +18,11 @@ export interface BlocOptions<Event> {
    * would repeat the first (one tap, one request).
    */
   readonly oneAtATime?: readonly (abstract new (...args: never[]) => Event)[];
+  /**
+   * Kinds of event dropped when the last one queued is of the same kind and has not started: it
+   * does the same, and nothing asked for since comes between (a reload after a read mark stays).
+   */
+  readonly mergeRepeats?: readonly (abstract new (...args: never[]) => Event)[];
 }
 
 /**
@@ -32,10 +37,14 @@ export abstract class Bloc<Event, State> {
   // Not typed by Event, so that a Bloc<never, S> still stands for any bloc of S.
   private readonly oneAtATime: readonly (abstract new (...args: never[]) => unknown)[];
   private readonly busy = new Set<unknown>();
+  private readonly mergeRepeats: readonly (abstract new (...args: never[]) => unknown)[];
+  /** The last event queued, while it has not started. */
+  private waiting: { readonly event: unknown } | undefined;
 
   constructor(initialState: State, options: BlocOptions<Event> = {}) {
     this.current = initialState;
     this.oneAtATime = options.oneAtATime ?? [];
+    this.mergeRepeats = options.mergeRepeats ?? [];
   }
 
   get state(): State {
@@ -48,12 +57,17 @@ export abstract class Bloc<Event, State> {
 
   add(event: Event): void {
     if (this.closed) return;
+    const last = this.waiting?.event;
+    if (last !== undefined && this.mergeRepeats.some((k) => event instanceof k && last instanceof k)) return;
     const kind = this.oneAtATime.find((k) => event instanceof k);
     if (kind) {
       if (this.busy.has(kind)) return;
       this.busy.add(kind);
     }
+    const entry = { event };
+    this.waiting = entry;
     this.pending = this.pending.then(async () => {
+      if (this.waiting === entry) this.waiting = undefined;
       await this.handle(event);
       if (kind) this.busy.delete(kind);
     });

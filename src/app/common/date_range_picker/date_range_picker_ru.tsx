@@ -6,7 +6,7 @@ import { CustomAlertDialog } from '../../presentation/widgets/dialogs/custom_ale
 import { Format } from '../../resources/format';
 import type { Navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
-import { hapticFeedback } from '../utils/haptic_feedback';
+import { useHapticFeedback } from '../utils/haptic_feedback';
 import { DialogTextButton } from '../widgets/dialog_text_button';
 import { Date_Utils } from './date_utils';
 import './date_range_picker_ru.css';
@@ -52,6 +52,7 @@ function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate, lastDa
   const { close } = useRoute();
   const [selection, setSelection] = useState<DialogSelection>({ first: initialFirstDate, last: initialLastDate });
   const [mode, setMode] = useState(DatePickerMode.day);
+  const hapticFeedback = useHapticFeedback();
   const [announcement, setAnnouncement] = useState(() =>
     [initialFirstDate, initialLastDate].flatMap((d) => (d ? [Format.fullDate.format(d.toDate())] : [])).join(', '),
   );
@@ -189,10 +190,10 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
           </div>
         ))}
       </div>
-      <button type="button" className={`month-picker-arrow left${fading ? ' faded' : ''}`} disabled={!previousTip} title={previousTip} aria-label={previousTip ?? 'Previous month'} onClick={() => step(-1)}>
+      <button type="button" className={`month-picker-arrow left${fading ? ' faded' : ''}`} disabled={!previousTip} title={previousTip} aria-label={page > 0 ? `Предыдущий месяц, ${monthYear(monthAt(page - 1))}` : 'Предыдущий месяц'} onClick={() => step(-1)}>
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
-      <button type="button" className={`month-picker-arrow right${fading ? ' faded' : ''}`} disabled={!nextTip} title={nextTip} aria-label={nextTip ?? 'Next month'} onClick={() => step(1)}>
+      <button type="button" className={`month-picker-arrow right${fading ? ' faded' : ''}`} disabled={!nextTip} title={nextTip} aria-label={page < pageCount - 1 ? `Следующий месяц, ${monthYear(monthAt(page + 1))}` : 'Следующий месяц'} onClick={() => step(1)}>
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
       <div className="visually-hidden" aria-live="polite">

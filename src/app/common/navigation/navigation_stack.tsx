@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useService } from '../services/use_service';
+import { useDialogFocus } from './dialog_focus';
 import { Navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
@@ -52,8 +53,10 @@ export function NavigationStack({ first }: { first: ReactNode }) {
 
 function DialogRoute({ route }: { route: RouteEntry }) {
   const navigator = useService(Navigator);
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(frame);
   return (
-    <div className="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
+    <div ref={frame} className="dialog-backdrop" onKeyDown={onKeyDown} onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
       {route.render()}
     </div>
   );

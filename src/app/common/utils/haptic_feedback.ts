@@ -1,4 +1,10 @@
-/** One short vibration where the phone's browser engine offers it (Android); nothing elsewhere. */
-export function hapticFeedback(): void {
-  if (/Android/i.test(navigator.userAgent)) navigator.vibrate?.(10);
+import { useCallback } from 'react';
+import { Platform } from '../../../platform/platform';
+import { log } from '../log';
+import { useService } from '../services/use_service';
+
+/** One short vibration where the platform gives it; a failure is only written to the console. */
+export function useHapticFeedback(): () => void {
+  const { haptics } = useService(Platform);
+  return useCallback(() => void haptics.vibrate().catch((e) => log('No haptic feedback', e)), [haptics]);
 }

@@ -16,5 +16,5 @@ export function firstAppName(scheme: string): string {
 }
 
 export function logoOf(scheme: string): string {
-  return scheme.includes('sarvik') ? 'images/logo_sarvik.png' : 'images/logo.png';
+  return scheme.includes('sarvik') ? 'images/logo_sarvik.svg' : 'images/logo.svg';
 }

@@ -20,7 +20,7 @@ import { LoadedPatient, LoadingPatient, LoadingPatientError, LoadingPatientNotAl
 import { BlockDialog } from '../../presentation/widgets/dialogs/session_dialogs';
 import { css } from '../../themes/colors';
 import { firstAppName, getAppName, logoOf } from './app_name';
-import { QUICK_ACCESS_TILES, type QuickAccessTileSpec, type TileContext } from './quick_access_tiles';
+import { QUICK_ACCESS_TILES, type QuickAccessTile, type TileContext } from './quick_access_tiles';
 import { tilesReloadRule } from './reload_rule';
 
 const ERROR_BANNER_MS = 60_000;
@@ -125,13 +125,13 @@ function QuickAccess({ patient, online, config }: { patient: PatientState; onlin
   return (
     <div className="quick-access">
       {QUICK_ACCESS_TILES.filter((tile) => tile.present(config)).map((tile) => (
-        <QuickAccessTile key={tile.title} tile={tile} patient={patient} online={online} onTap={() => tile.onTap(context)} />
+        <TileButton key={tile.title} tile={tile} patient={patient} online={online} onTap={() => tile.onTap(context)} />
       ))}
     </div>
   );
 }
 
-function QuickAccessTile({ tile, patient, online, onTap }: { tile: QuickAccessTileSpec; patient: PatientState; online: boolean; onTap: () => void }) {
+function TileButton({ tile, patient, online, onTap }: { tile: QuickAccessTile; patient: PatientState; online: boolean; onTap: () => void }) {
   return (
     <button type="button" className="quick-access-tile" style={{ background: css(tile.color) }} onClick={onTap} aria-label={tile.title}>
       <img src={tile.image} alt="" className="quick-access-tile-picture" />
@@ -145,7 +145,7 @@ function QuickAccessTile({ tile, patient, online, onTap }: { tile: QuickAccessTi
   );
 }
 
-function TileStatus({ tile, patient, online }: { tile: QuickAccessTileSpec; patient: PatientState; online: boolean }) {
+function TileStatus({ tile, patient, online }: { tile: QuickAccessTile; patient: PatientState; online: boolean }) {
   if (online && patient instanceof LoadingPatient) return <LoadingIndicator size={8} startColor={0xff66c3e9} endColor={0xff4d66ba} strokeWidth={1} />;
   if (!online || !(patient instanceof LoadedPatient)) {
     return <IonIcon icon={alertCircleOutline} role="img" aria-label="Ошибка" className="quick-access-tile-error" />;

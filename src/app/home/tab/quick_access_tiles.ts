@@ -15,7 +15,7 @@ export interface TileContext {
   readonly launch: (url: string) => void;
 }
 
-export interface QuickAccessTileSpec {
+export interface QuickAccessTile {
   readonly title: string;
   readonly present: (config: Config) => boolean;
   readonly image: string;
@@ -37,7 +37,7 @@ const specialties = (navigator: Navigator, isTmk: boolean) => openLazily(navigat
 const none = () => -1;
 
 /** The main tab's tiles, in their order; a tile shows when its build toggle is on. */
-export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
+export const QUICK_ACCESS_TILES: readonly QuickAccessTile[] = [
   {
     title: 'Дневник здоровья', present: (c) => c.diaryEnabled, image: 'images/illustrationsDiary.svg', color: 0xfffcaedc, counter: none,
     onTap: ({ navigator }) => void navigator.push(diaryRoute()),

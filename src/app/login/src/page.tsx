@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Navigator } from '../../common/navigation/navigator';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
+import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
@@ -90,6 +91,20 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
       <CustomAppBar title={title} actions={[cancelAction]} />
       <div className="sign-in-web-view" ref={container} hidden={unreachable} />
       {unreachable && <ErrorView type={ErrorType.connection} onRetry={retry} />}
+    </div>
+  );
+}
+
+/**
+ * While a session is being stored and the device registered: a waiting screen, never a fresh
+ * portal page, on which a second sign-in would start a second session.
+ */
+export function SigningInPage() {
+  return (
+    <div className="page">
+      <div className="page-loading">
+        <LoadingIndicator size={26} strokeWidth={4.4} />
+      </div>
     </div>
   );
 }

@@ -6,8 +6,6 @@ const VIEW_HEIGHT = 124;
 const RADIUS = (VIEW_HEIGHT * 1.5) / 2;
 /** Rows drawn each side of the centre: beyond them an item has turned away from the viewer. */
 const SIDE_ROWS = 4;
-/** Fewer items than fit the view are not repeated: they scroll between their ends. */
-const MIN_LOOPING_COUNT = SIDE_ROWS * 2 + 1;
 const SETTLE_MS = 250;
 /** How far a fling carries on, as milliseconds of its release speed. */
 const FLING_MS = 300;
@@ -33,7 +31,6 @@ export interface LoopingWheelProps {
  */
 export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, label, color, fontSize }: LoopingWheelProps) {
   const count = items.length;
-  const looping = count >= MIN_LOOPING_COUNT;
   const [offset, setOffset] = useState(selectedIndex);
   const offsetRef = useRef(selectedIndex);
   /** Where the drum comes to rest: the position that keys and wheel steps count from. */
@@ -44,8 +41,8 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
   /** Scrolled pixels not yet turned into a step: one item per item height, at most one per event (a notch). */
   const wheelRest = useRef(0);
   const view = useRef<HTMLDivElement>(null);
-  const latest = useRef({ count, looping, onSelectedItemChanged });
-  latest.current = { count, looping, onSelectedItemChanged };
+  const latest = useRef({ count, onSelectedItemChanged });
+  latest.current = { count, onSelectedItemChanged };
 
   const place = (value: number) => {
     offsetRef.current = value;
@@ -68,7 +65,6 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
     };
     animation.current = requestAnimationFrame(frame);
   };
-  const bounded = (position: number) => (latest.current.looping ? position : Math.max(0, Math.min(latest.current.count - 1, position)));
   const tell = (position: number) => {
     const index = mod(Math.round(position), latest.current.count);
     if (index === told.current) return;
@@ -77,7 +73,7 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
   };
   /** Turns to the item `steps` away from the one the drum is heading for, and tells it. */
   const step = (steps: number) => {
-    const target = bounded(heading.current + steps);
+    const target = heading.current + steps;
     tell(target);
     settleTo(target);
   };
@@ -88,10 +84,10 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
     told.current = selectedIndex;
     if (drag.current) return;
     const current = heading.current;
-    if (mod(current, count) === selectedIndex && (looping || current === selectedIndex)) return;
+    if (mod(current, count) === selectedIndex) return;
     const half = Math.floor(count / 2);
-    settleTo(looping ? current + mod(selectedIndex - current + half, count) - half : selectedIndex);
-  }, [selectedIndex, count, looping]);
+    settleTo(current + mod(selectedIndex - current + half, count) - half);
+  }, [selectedIndex, count]);
 
   useEffect(() => {
     const element = view.current!;
@@ -120,7 +116,7 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
     const d = drag.current;
     if (!d || d.pointer !== e.pointerId) return;
     d.samples = [...d.samples.filter((s) => e.timeStamp - s.t < 100), { t: e.timeStamp, y: e.clientY }];
-    const position = bounded(d.startOffset - (e.clientY - d.startY) / ITEM_EXTENT);
+    const position = d.startOffset - (e.clientY - d.startY) / ITEM_EXTENT;
     place(position);
     heading.current = Math.round(position);
     tell(position);
@@ -134,7 +130,7 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
     const span = first ? e.timeStamp - first.t : 0;
     const speed = first && span > 0 ? -(e.clientY - first.y) / ITEM_EXTENT / span : 0;
     const fling = Math.max(-MAX_FLING_ITEMS, Math.min(MAX_FLING_ITEMS, speed * FLING_MS));
-    const target = bounded(Math.round(offsetRef.current + fling));
+    const target = Math.round(offsetRef.current + fling);
     tell(target);
     settleTo(target);
   };
@@ -148,7 +144,7 @@ export function LoopingWheel({ items, selectedIndex, onSelectedItemChanged, labe
   const centre = Math.round(offset);
   const rows: { position: number; index: number }[] = [];
   for (let position = centre - SIDE_ROWS; position <= centre + SIDE_ROWS; position++) {
-    if (looping || (position >= 0 && position < count)) rows.push({ position, index: mod(position, count) });
+    rows.push({ position, index: mod(position, count) });
   }
   return (
     <div

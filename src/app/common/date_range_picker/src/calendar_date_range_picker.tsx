@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { DateTime } from '../../../../server_api/runtime/date_time';
-import { hapticFeedback } from '../../utils/haptic_feedback';
+import { useHapticFeedback } from '../../utils/haptic_feedback';
 import { Date_Utils } from '../date_utils';
 import { CalendarKeyboardNavigator } from './calendar_keyboard_navigator';
 import './calendar_date_range_picker.css';
@@ -58,6 +58,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
     overscan: 1,
   });
 
+  const hapticFeedback = useHapticFeedback();
   const latest = useRef({ start, end, onStartDateChanged, onEndDateChanged });
   latest.current = { start, end, onStartDateChanged, onEndDateChanged };
   const onChanged = useCallback((day: DateTime) => {

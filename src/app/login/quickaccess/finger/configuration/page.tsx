@@ -13,15 +13,15 @@ import '../../../../themes/quick_access.css';
 
 const GRADIENT = 'linear-gradient(to right, #4d60ba, #63b7ed)';
 
-let isFaceIDAvailable: Promise<boolean> | undefined;
+let availability: Promise<boolean> | undefined;
 
 /** Asked once per run: the enrolled biometrics are read and the answer is not used. */
-function isFaceIDAvailableFuture(biometric: Biometric): Promise<boolean> {
-  isFaceIDAvailable ??= biometric.availability().then(
+function isFaceIdAvailable(biometric: Biometric): Promise<boolean> {
+  availability ??= biometric.availability().then(
     () => false,
     () => false,
   );
-  return isFaceIDAvailable;
+  return availability;
 }
 
 /** The fingerprint question of the first-run wizard. */
@@ -31,7 +31,7 @@ export function Page() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
-    void isFaceIDAvailableFuture(biometric).then(() => shown && setReady(true));
+    void isFaceIdAvailable(biometric).then(() => shown && setReady(true));
     return () => {
       shown = false;
     };
