@@ -55,7 +55,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
     yield new Loading();
     const search = event instanceof SearchResByNameEvent ? event.text : '';
     try {
-      yield* raceLoad(this.loadData(search), LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new Error('TimeoutException after 0:00:25.000000: Future not completed'));
+      yield* raceLoad(this.loadData(search), LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('The telemedicine list could not be loaded', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));

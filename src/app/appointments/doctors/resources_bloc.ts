@@ -32,12 +32,6 @@ export interface ResourcesApi {
 export const LOAD_LIMIT_MS = 25_000;
 const DAY_MS = 86_400_000;
 
-class TimedOut extends Error {
-  constructor() {
-    super('TimeoutException after 0:00:25.000000: Future not completed');
-  }
-}
-
 export interface ResourcesBlocDeps {
   readonly api: ResourcesApi;
   readonly store: SecureStore;
@@ -62,7 +56,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     yield new Loading();
     const work = event instanceof SearchResByNameEvent ? this.loadSeaData(event) : this.loadData(event as LoadResources);
     try {
-      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new TimedOut());
+      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('********', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));

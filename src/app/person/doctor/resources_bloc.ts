@@ -71,7 +71,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     yield new Loading();
     const search = event instanceof SearchDoctorsByNameEvent ? event.text : '';
     try {
-      yield* raceLoad(this.loadData(direction, search), SLOW_MS, LIMIT_MS, () => new LoadingTooSlow(), () => new Error('TimeoutException after 0:00:15.000000: Future not completed'));
+      yield* raceLoad(this.loadData(direction, search), SLOW_MS, LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('The doctors for the referral could not be loaded', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));

@@ -21,11 +21,11 @@ export function CardTitleShed({ title, left, right }: { title: string; left: str
   );
 }
 
-function DetailListPage({ bloc, name, spec, cabinet }: { bloc: ShedulesDetailBloc; name: string; spec: string; cabinet: string }) {
+function DetailListPage({ bloc, name, specialty, cabinet }: { bloc: ShedulesDetailBloc; name: string; specialty: string; cabinet: string }) {
   const state = useBlocState(bloc);
   return (
     <div className="page">
-      <CustomAppBar title={<CardTitleShed title={cabinet} left={name} right={spec} />} />
+      <CustomAppBar title={<CardTitleShed title={cabinet} left={name} right={specialty} />} />
       <ShedulesListBody
         failed={state instanceof ShedulesDetailLoadingError}
         onRetry={() => bloc.add(new LoadDetail())}
@@ -35,7 +35,7 @@ function DetailListPage({ bloc, name, spec, cabinet }: { bloc: ShedulesDetailBlo
   );
 }
 
-function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number; depId: number; name: string; spec: string; cabinet: string }) {
+function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number; depId: number; name: string; specialty: string; cabinet: string }) {
   const api = useService(Api);
   const bloc = useScreenBloc<ShedulesDetailBloc, ShedulesDetailState>(() => {
     const made = new ShedulesDetailBloc(api, resourceId, depId);
@@ -46,6 +46,6 @@ function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number;
 }
 
 /** One doctor's working days of the next two weeks. */
-export function route(resourceId: number, depId: number, name: string, spec: string, cabinet: string) {
-  return () => <DetailListScreen resourceId={resourceId} depId={depId} name={name} spec={spec} cabinet={cabinet} />;
+export function route(resourceId: number, depId: number, name: string, specialty: string, cabinet: string) {
+  return () => <DetailListScreen resourceId={resourceId} depId={depId} name={name} specialty={specialty} cabinet={cabinet} />;
 }
