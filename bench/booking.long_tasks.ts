@@ -58,3 +58,39 @@ test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) 
   const mounted = await page.getByRole('article').count();
   report('doctors list, 300 doctors', found, `; slot requests ${calls.length} for ${perKind.size} doctor-and-price pairs (at most ${Math.max(...perKind.values())} each); cards mounted ${mounted}`);
 });
+
+test('specialty list, 20,000 specialties opened, searched and scrolled', async ({ page, standIn }) => {
+  const profiles = Array.from({ length: 20_000 }, (_, i) => ({ profile_uid: `p-${i + 1}`, name: `Специальность ${i + 1}` }));
+  await standIn.override({ route: 'POST /mainmenu/get_patient_profiles_list', body: { success: true, message: null, pagination: {}, data: profiles } });
+  await watchLongTasks(page);
+  await signedInHome(page, '');
+  await resetLongTasks(page);
+  await tile(page, 'Запись на приём').click();
+  await expect(page.getByRole('button', { name: 'Специальность 1', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const opening = await longTasks(page);
+  const rows = await page.locator('.booking-list-item').count();
+  await resetLongTasks(page);
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await page.getByLabel('Строка поиска').fill('99');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Специальность 99', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const searching = await longTasks(page);
+  await page.getByRole('button', { name: 'Отменить' }).click();
+  await expect(page.getByRole('button', { name: 'Специальность 1', exact: true })).toBeVisible({ timeout: 30_000 });
+  await resetLongTasks(page);
+  const list = page.locator('.list-frame-rows, .booking-list').first();
+  await list.evaluate((el) => new Promise<void>((resolve) => {
+    let frames = 0;
+    const next = () => {
+      el.scrollTop += 2000;
+      if (++frames >= 60) return resolve();
+      requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  }));
+  await page.waitForTimeout(500);
+  const scrolling = await longTasks(page);
+  report('specialty list, 20,000 specialties', opening, `; rows mounted ${rows}; a search: ${summary(searching)}; 60 frames of scrolling: ${summary(scrolling)}`);
+});

@@ -58,6 +58,28 @@ test.describe('specialties, organisations and divisions', () => {
     await expect(homeScreen(page)).toBeVisible();
   });
 
+  test('organisations are searched over all of them; a division search narrows the one before, "Отменить" restores all', async ({ page, standIn }) => {
+    await openSpecialties(page, standIn);
+    await page.getByRole('button', { name: 'Терапевт' }).click();
+    await search(page, 'здоровье');
+    await expect(rows(page)).toHaveText(['Клиника «Здоровье»']);
+    await page.getByRole('textbox', { name: 'Строка поиска' }).fill('поликлиника');
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Городская поликлиника №1']);
+    await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
+    await search(page, 'отделение');
+    await expect(rows(page)).toHaveText(['Взрослое отделение', 'Детское отделение']);
+    await page.getByRole('textbox', { name: 'Строка поиска' }).fill('детск');
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Детское отделение']);
+    await page.getByRole('textbox', { name: 'Строка поиска' }).fill('взросл');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Нет данных').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Отменить' }).click();
+    await expect(rows(page)).toHaveText(['Взрослое отделение', 'Детское отделение']);
+    expect(await bodiesOf(standIn, 'get_patient_lpu_list')).toHaveLength(1);
+  });
+
   test('the telemedicine tile lists the telemedicine specialties', async ({ page, standIn }) => {
     await openSpecialties(page, standIn, {}, true);
     await expect(rows(page)).toHaveCount(4);

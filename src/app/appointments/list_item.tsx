@@ -12,7 +12,3 @@ export function ListItem({ name, onTap, chevron = true }: { name: string; onTap?
   );
 }
 
-/** The centred notice of a list without rows. */
-export function NoData() {
-  return <p className="booking-list-empty">Нет данных</p>;
-}

@@ -10,7 +10,8 @@ import { raceLoad } from '../person/doctor/load_race';
 import type { DoctorsListApi } from '../person/doctor/resources_bloc';
 import { FilterResourcesEvent } from '../person/doctor/resources_event';
 import { ResourcesFilters } from '../person/doctor/resources_filters';
-import { byName, Loading, LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
+import { byName } from '../person/doctor/doctor_search';
+import { Loading, LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
 import { monthSlotRequest } from '../person/doctor/slot_request';
 
 export { FilterResourcesEvent };
@@ -49,13 +50,13 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
   protected async *mapEventToState(event: ResourcesEvent | FilterResourcesEvent): AsyncGenerator<ResourcesState> {
     const state = this.state;
     if (event instanceof FilterResourcesEvent) {
-      if (state instanceof LoadedResources) yield state.copyWith({ selectedFilter: event.filter, docs: byName(priced(state.cachedResources, event.filter), state.search) });
+      if (state instanceof LoadedResources) yield state.narrowed(priced, { selectedFilter: event.filter });
       return;
     }
     yield new Loading();
     const search = event instanceof SearchResByNameEvent ? event.text : '';
     try {
-      yield* raceLoad(this.loadData(search), LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new Error('TimeoutException after 0:00:25.000000: Future not completed'));
+      yield* raceLoad(this.loadData(search), LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('The telemedicine list could not be loaded', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));

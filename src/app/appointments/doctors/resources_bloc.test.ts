@@ -90,7 +90,7 @@ describe('the doctors of a specialty', () => {
     (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api.getResources = () => new Promise(() => undefined);
     bloc.add(new LoadResources('p-1', ''));
     await vi.advanceTimersByTimeAsync(25_000);
-    expect(states).toEqual(['LoadingTooSlow', 'LoadingError(TimeoutException after 0:00:25.000000: Future not completed)']);
+    expect(states).toEqual(['LoadingTooSlow', 'LoadingError(the list did not load within 25 seconds)']);
   });
 });
 

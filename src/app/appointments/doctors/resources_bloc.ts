@@ -15,6 +15,7 @@ import { DateTime } from '../../../server_api/runtime/date_time';
 import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
+import { byName, NamelessDoctor } from '../../person/doctor/doctor_search';
 import { raceLoad } from '../../person/doctor/load_race';
 import { monthSlotRequest } from '../../person/doctor/slot_request';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
@@ -31,12 +32,6 @@ export interface ResourcesApi {
 
 export const LOAD_LIMIT_MS = 25_000;
 const DAY_MS = 86_400_000;
-
-class TimedOut extends Error {
-  constructor() {
-    super('TimeoutException after 0:00:25.000000: Future not completed');
-  }
-}
 
 export interface ResourcesBlocDeps {
   readonly api: ResourcesApi;
@@ -62,7 +57,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     yield new Loading();
     const work = event instanceof SearchResByNameEvent ? this.loadSeaData(event) : this.loadData(event as LoadResources);
     try {
-      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow(), () => new TimedOut());
+      yield* raceLoad(work, LOAD_LIMIT_MS, LOAD_LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('********', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));
@@ -124,14 +119,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
 
   private async loadSeaData(event: SearchResByNameEvent): Promise<LoadedResources> {
     const visits = await this.visits();
-    let kept = await this.kept(this.request(event.profileUid, event.divUid));
-    const text = event.text.toUpperCase();
-    if (text !== '') {
-      kept = kept.filter((r) => {
-        if (r.resourceName === undefined) throw new Error('a resource without resource_name');
-        return r.resourceName.toUpperCase().includes(text) || (r.moName ?? '').toUpperCase().includes(text);
-      });
-    }
+    const kept = byName(await this.kept(this.request(event.profileUid, event.divUid)), event.text, NamelessDoctor.failsTheSearch);
     return new LoadedResources(this.docsOf(kept), kept, kept, ResourcesFilters.all, event.text !== '', visits);
   }
 

@@ -3,20 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from '../../../platform/platform';
 import type { Profile } from '../../../server_api/model/profile';
 import { Api } from '../../api/api';
-import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { ListFrame } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
-import { ErrorType, ErrorView } from '../../common/widgets/error_view';
-import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { Config } from '../../config/config';
-import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { route as doctorsRoute } from '../doctors/feature';
 import { delAllResources } from '../doctors/storage';
-import { ListItem, NoData } from '../list_item';
+import { ListItem } from '../list_item';
 import { route as organisationsRoute } from '../molist/feature';
 import { getEmptyData } from './empty_data';
-import { LoadedProfiles, LoadProfiles, OpenUrl, ProfilesBloc, ProfilesLoadingError, SearchProfileByNameEvent, type ProfilesState } from './profiles_bloc';
+import { LoadedProfiles, LoadProfiles, OpenUrl, ProfilesBloc, type ProfilesState } from './profiles_bloc';
 import './list_profiles.css';
 
 /** The telephone notice of an empty list, sanitised before it is shown; its links go to `OpenUrl`. */
@@ -46,7 +43,6 @@ function EmptyNotice({ bloc }: { bloc: ProfilesBloc }) {
 function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
   const navigator = useService(Navigator);
   const { secureStore } = useService(Platform);
-  const state = useBlocState(bloc);
   const opening = useRef(false);
   const open = async (profile: Profile) => {
     // One tap opens one list, however fast the taps come.
@@ -61,36 +57,15 @@ function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
       opening.current = false;
     }
   };
-  const searchable = state instanceof LoadedProfiles && (state.profiles.length > 0 || state.isSearch);
-  let body;
-  if (state instanceof LoadedProfiles) {
-    if (state.profiles.length > 0) {
-      body = (
-        <div className="booking-list">
-          {state.profiles.map((p, i) => (
-            <ListItem key={`${p.profileUid}-${i}`} name={p.name ?? ''} onTap={() => void open(p)} />
-          ))}
-        </div>
-      );
-    } else {
-      body = state.isSearch ? <NoData /> : <EmptyNotice bloc={bloc} />;
-    }
-  } else if (state instanceof ProfilesLoadingError) {
-    body = <ErrorView type={ErrorType.unknown} onRetry={() => bloc.add(new LoadProfiles())} />;
-  } else {
-    body = <div className="page-loading"><LoadingIndicator /></div>;
-  }
   return (
-    <div className="page">
-      {/* Kept mounted through a search's loading, so its field and "Отменить" stay. */}
-      <SearchAppBar
-        title="Специалисты"
-        actions={searchable ? undefined : []}
-        onSearch={(t) => bloc.add(new SearchProfileByNameEvent(t))}
-        onCancel={() => bloc.add(new SearchProfileByNameEvent(''))}
-      />
-      <div className="booking-body">{body}</div>
-    </div>
+    <ListFrame
+      bloc={bloc}
+      title="Специалисты"
+      searchOffered={(state) => state instanceof LoadedProfiles && (state.profiles.length > 0 || state.isSearch)}
+      rowHeight={56}
+      row={(p) => <ListItem name={p.name ?? ''} onTap={() => void open(p)} />}
+      empty={(loaded) => (loaded.isSearch ? undefined : <EmptyNotice bloc={bloc} />)}
+    />
   );
 }
 

@@ -1,49 +1,30 @@
 import type { Lpu } from '../../../server_api/model/lpu';
-import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
 import { useBackHandler } from '../../common/navigation/route_context';
+import { ListFrame, searchWhenLoaded } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
-import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { unfocus } from '../../common/utils/unfocus';
-import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppBarBack } from '../app_bar_back';
 import { route as doctorsRoute } from '../doctors/feature';
-import { ListItem, NoData } from '../list_item';
+import { ListItem } from '../list_item';
 import { backTo } from './back_to';
 import { route as organisationsRoute } from './feature';
-import { LoadDirOrganisations, LoadedDirSites, ProfileDirListBloc, SearchDirOrganizationByNameEvent, type ProfileDirListState } from './profile_dir_list_bloc';
+import { LoadDirOrganisations, ProfileDirListBloc, type ProfileDirListState } from './profile_dir_list_bloc';
 
 function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDirListBloc; profileUid: string; name: string; isTmk: boolean }) {
   const navigator = useService(Navigator);
-  const state = useBlocState(bloc);
   const back = () => backTo(navigator, organisationsRoute(profileUid, isTmk));
   useBackHandler(back);
   return (
-    <div className="page">
-      <SearchAppBar
-        title={<span className="booking-title-two-lines">{name}</span>}
-        leading={<AppBarBack onBack={back} />}
-        actions={state instanceof LoadedDirSites ? undefined : []}
-        onSearch={(text) => bloc.add(new SearchDirOrganizationByNameEvent(text))}
-        onCancel={() => bloc.add(new SearchDirOrganizationByNameEvent(''))}
-      />
-      <div className="booking-body" onPointerDown={(e) => unfocus(e.currentTarget.parentElement!)}>
-        {state instanceof LoadedDirSites ? (
-          state.divisions.length === 0 ? (
-            <NoData />
-          ) : (
-            <div className="booking-list">
-              {state.divisions.map((d, i) => (
-                <ListItem key={`${d.uid}-${i}`} name={d.name} onTap={() => void navigator.push(doctorsRoute(profileUid, d.uid))} />
-              ))}
-            </div>
-          )
-        ) : (
-          <div className="page-loading"><LoadingIndicator /></div>
-        )}
-      </div>
-    </div>
+    <ListFrame
+      bloc={bloc}
+      title={<span className="booking-title-two-lines">{name}</span>}
+      leading={<AppBarBack onBack={back} />}
+      searchOffered={searchWhenLoaded}
+      items={(loaded) => loaded.divisions}
+      rowHeight={56}
+      row={(d) => <ListItem name={d.name} onTap={() => void navigator.push(doctorsRoute(profileUid, d.uid))} />}
+    />
   );
 }
 

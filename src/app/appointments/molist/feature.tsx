@@ -1,57 +1,34 @@
 import { Api } from '../../api/api';
-import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
 import { useBackHandler } from '../../common/navigation/route_context';
+import { ListFrame, searchWhenLoaded } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
-import { ErrorType, ErrorView } from '../../common/widgets/error_view';
-import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { unfocus } from '../../common/utils/unfocus';
-import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppBarBack } from '../app_bar_back';
 import { route as specialtiesRoute } from '../list_profiles/feature';
-import { ListItem, NoData } from '../list_item';
+import { ListItem } from '../list_item';
 import { backTo } from './back_to';
 import { route as dirListRoute } from './dirlist';
-import { getDirList, LoadedSites, LoadOrganisations, ProfileMOListBloc, SearchOrganizationByNameEvent, SitesLoadingError, type ProfileMOListState } from './profile_mo_list_bloc';
+import { getDirList, LoadOrganisations, ProfileMOListBloc, type ProfileMOListState } from './profile_mo_list_bloc';
 
 function ProfileMOListPage({ bloc, isTmk }: { bloc: ProfileMOListBloc; isTmk: boolean }) {
   const navigator = useService(Navigator);
-  const state = useBlocState(bloc);
   const back = () => backTo(navigator, specialtiesRoute(isTmk));
   useBackHandler(back);
-  let body;
-  if (state instanceof LoadedSites) {
-    body =
-      state.names.length === 0 ? (
-        <NoData />
-      ) : (
-        <div className="booking-list">
-          {state.names.map((name) => {
-            const divisions = getDirList(name, state.lpus);
-            const open = () => void navigator.push(dirListRoute(name.trim(), bloc.profileUid, isTmk, divisions));
-            return <ListItem key={name} name={name} chevron={divisions.length > 0} onTap={divisions.length > 0 ? open : undefined} />;
-          })}
-        </div>
-      );
-  } else if (state instanceof SitesLoadingError) {
-    body = <ErrorView type={ErrorType.unknown} onRetry={() => bloc.add(new LoadOrganisations())} />;
-  } else {
-    body = <div className="page-loading"><LoadingIndicator /></div>;
-  }
   return (
-    <div className="page">
-      <SearchAppBar
-        title="Выберите организацию"
-        leading={<AppBarBack onBack={back} />}
-        actions={state instanceof LoadedSites ? undefined : []}
-        onSearch={(text) => bloc.add(new SearchOrganizationByNameEvent(text))}
-        onCancel={() => bloc.add(new SearchOrganizationByNameEvent(''))}
-      />
-      <div className="booking-body" onPointerDown={(e) => unfocus(e.currentTarget.parentElement!)}>
-        {body}
-      </div>
-    </div>
+    <ListFrame
+      bloc={bloc}
+      title="Выберите организацию"
+      leading={<AppBarBack onBack={back} />}
+      searchOffered={searchWhenLoaded}
+      items={(loaded) => loaded.names}
+      rowHeight={56}
+      row={(name, _i, loaded) => {
+        const divisions = getDirList(name, loaded.lpus);
+        const open = () => void navigator.push(dirListRoute(name.trim(), bloc.profileUid, isTmk, divisions));
+        return <ListItem name={name} chevron={divisions.length > 0} onTap={divisions.length > 0 ? open : undefined} />;
+      }}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import type { Lpu } from '../../../server_api/model/lpu';
-import { Bloc } from '../../common/bloc/bloc';
-import { Kind } from '../../common/bloc/kind';
+import { ListBloc, ListLoaded, ListLoading, LoadList, SearchList, SearchRule } from '../../common/searchable_list/list_bloc';
 
 /** One division row: its name trimmed and its uid. */
 export class DivShort {
@@ -14,43 +13,35 @@ export class DivShort {
   }
 }
 
-export abstract class ProfileDirListEvent {}
-export class LoadDirOrganisations extends ProfileDirListEvent {}
-export class SearchDirOrganizationByNameEvent extends ProfileDirListEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class LoadDirOrganisations extends LoadList {}
+export class SearchDirOrganizationByNameEvent extends SearchList {}
+export type ProfileDirListEvent = LoadDirOrganisations | SearchDirOrganizationByNameEvent;
 
-export class ProfileDirList extends Kind {}
-export class LoadedDirSites {
-  constructor(
-    readonly lpus: readonly Lpu[],
-    readonly divisions: readonly DivShort[],
-  ) {}
+export class ProfileDirList extends ListLoading {}
+/** `lpus`: the records of the divisions shown, which the next search narrows. */
+export class LoadedDirSites extends ListLoaded<Lpu> {
+  readonly divisions = this.shown.map((l) => new DivShort((l.fullName ?? '').trim(), l.divUid ?? ''));
 
-  equals(o: unknown): boolean {
-    return o instanceof LoadedDirSites && o.lpus === this.lpus && o.divisions.join('\n') === this.divisions.join('\n');
+  get lpus(): readonly Lpu[] {
+    return this.shown;
   }
 
-  toString(): string {
+  override toString(): string {
     return `LoadedDirSites([${this.divisions.map((d) => d.name).join(', ')}])`;
   }
 }
 export type ProfileDirListState = ProfileDirList | LoadedDirSites;
 
-const divisionsOf = (lpus: readonly Lpu[]) => lpus.map((l) => new DivShort((l.fullName ?? '').trim(), l.divUid ?? ''));
-
 /** The divisions of one organisation, from the records the organisations list handed over. */
-export class ProfileDirListBloc extends Bloc<ProfileDirListEvent, ProfileDirListState> {
-  constructor(private readonly lpus: readonly Lpu[]) {
-    super(new ProfileDirList());
-  }
-
-  protected async *mapEventToState(event: ProfileDirListEvent): AsyncGenerator<ProfileDirListState> {
-    yield new ProfileDirList();
-    const text = event instanceof SearchDirOrganizationByNameEvent ? event.text.toUpperCase() : '';
-    const lpus = text === '' ? this.lpus : this.lpus.filter((l) => (l.fullName ?? '').toUpperCase().includes(text));
-    yield new LoadedDirSites(lpus, divisionsOf(lpus));
+export class ProfileDirListBloc extends ListBloc<Lpu, LoadedDirSites> {
+  constructor(lpus: readonly Lpu[]) {
+    super(
+      {
+        load: async () => lpus,
+        search: { rule: SearchRule.narrowsLastResult, narrow: (shown, text) => shown.filter((l) => (l.fullName ?? '').toUpperCase().includes(text.toUpperCase())) },
+      },
+      { load: LoadDirOrganisations, search: SearchDirOrganizationByNameEvent, loading: ProfileDirList, loaded: LoadedDirSites },
+      'The divisions',
+    );
   }
 }

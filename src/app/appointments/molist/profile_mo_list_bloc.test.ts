@@ -44,20 +44,29 @@ describe('organisations for booking', () => {
     expect(states).toEqual(['SitesLoadingError', 'ProfileMOList', 'SitesLoadingError']);
   });
 
-  it('divisions: one row per record, searched by their own name', async () => {
+  it('divisions: one row per record, searched by their own name; a search narrows the one before, the empty text restores all', async () => {
     const bloc = new ProfileDirListBloc(LPUS.slice(0, 2).map((l) => Lpu.fromJson(l)));
     const states: string[] = [];
     bloc.subscribe((s) => states.push(String(s)));
     bloc.add(new LoadDirOrganisations());
     bloc.add(new SearchDirOrganizationByNameEvent('детск'));
+    bloc.add(new SearchDirOrganizationByNameEvent('ТЕРАП'));
     bloc.add(new SearchDirOrganizationByNameEvent(''));
+    bloc.add(new SearchDirOrganizationByNameEvent('отделение'));
+    bloc.add(new SearchDirOrganizationByNameEvent('терап'));
     await bloc.settled();
     expect(states).toEqual([
       'LoadedDirSites([Терапевтическое отделение, Детское отделение])',
       'ProfileDirList',
       'LoadedDirSites([Детское отделение])',
       'ProfileDirList',
+      'LoadedDirSites([])',
+      'ProfileDirList',
       'LoadedDirSites([Терапевтическое отделение, Детское отделение])',
+      'ProfileDirList',
+      'LoadedDirSites([Терапевтическое отделение, Детское отделение])',
+      'ProfileDirList',
+      'LoadedDirSites([Терапевтическое отделение])',
     ]);
   });
 });

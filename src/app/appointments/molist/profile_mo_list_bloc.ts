@@ -2,53 +2,43 @@ import type { Lpu } from '../../../server_api/model/lpu';
 import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import { RequestLpu } from '../../../server_api/model/request_lpu';
-import { Bloc } from '../../common/bloc/bloc';
-import { Kind } from '../../common/bloc/kind';
-import { log } from '../../common/log';
+import { ListBloc, ListLoaded, ListLoading, ListLoadingError, LoadList, SearchList, SearchRule } from '../../common/searchable_list/list_bloc';
 
 export interface LpuApi {
   getPatientLpuList(r: RequestLpu): Promise<PatientLpuListResponse | undefined>;
 }
 
-export abstract class ProfileMOListEvent {}
-export class LoadOrganisations extends ProfileMOListEvent {}
-export class SearchOrganizationByNameEvent extends ProfileMOListEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-/** Loading (the initial state). */
-export class ProfileMOList extends Kind {}
-export class SitesLoadingError extends Kind {}
-export class LoadedSites {
-  constructor(
-    readonly lpus: readonly Lpu[],
-    readonly names: readonly string[],
-  ) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof LoadedSites && o.lpus === this.lpus && o.names.join('\n') === this.names.join('\n');
-  }
-
-  toString(): string {
-    return `LoadedSites([${this.names.join(', ')}])`;
-  }
-}
-export type ProfileMOListState = ProfileMOList | LoadedSites | SitesLoadingError;
+export class LoadOrganisations extends LoadList {}
+export class SearchOrganizationByNameEvent extends SearchList {}
+export type ProfileMOListEvent = LoadOrganisations | SearchOrganizationByNameEvent;
 
 /** The organisation names, trimmed, each once, in order of first occurrence. */
-function namesOf(lpus: readonly Lpu[], text = ''): string[] {
-  const upper = text.toUpperCase();
+function namesOf(lpus: readonly Lpu[]): string[] {
   const names: string[] = [];
   for (const l of lpus) {
     if (l.moFullName === undefined) throw new Error('an organisation without mo_full_name');
     const name = l.moFullName.trim();
-    if (upper !== '' && !l.moFullName.toUpperCase().includes(upper)) continue;
     if (!names.includes(name)) names.push(name);
   }
   return names;
 }
+
+/** Loading (the initial state). */
+export class ProfileMOList extends ListLoading {}
+export class SitesLoadingError extends ListLoadingError {}
+/** `lpus`: every record of the answer; `names`: the organisations shown. */
+export class LoadedSites extends ListLoaded<Lpu> {
+  readonly names = namesOf(this.shown);
+
+  get lpus(): readonly Lpu[] {
+    return this.records;
+  }
+
+  override toString(): string {
+    return `LoadedSites([${this.names.join(', ')}])`;
+  }
+}
+export type ProfileMOListState = ProfileMOList | LoadedSites | SitesLoadingError;
 
 /** The records of `lpus` that belong to the organisation `name`. */
 export function getDirList(name: string, lpus: readonly Lpu[]): Lpu[] {
@@ -56,31 +46,22 @@ export function getDirList(name: string, lpus: readonly Lpu[]): Lpu[] {
 }
 
 /** The organisations that offer a specialty; one answer serves the list and its divisions. */
-export class ProfileMOListBloc extends Bloc<ProfileMOListEvent, ProfileMOListState> {
+export class ProfileMOListBloc extends ListBloc<Lpu, LoadedSites> {
   constructor(
-    private readonly api: LpuApi,
+    api: LpuApi,
     readonly profileUid: string,
   ) {
-    super(new ProfileMOList());
-  }
-
-  protected async *mapEventToState(event: ProfileMOListEvent): AsyncGenerator<ProfileMOListState> {
-    const s = this.state;
-    yield new ProfileMOList();
-    const text = event instanceof SearchOrganizationByNameEvent ? event.text : '';
-    try {
-      // A search on a list that is not loaded loads it first, so it never stays on the ring.
-      const lpus = s instanceof LoadedSites && event instanceof SearchOrganizationByNameEvent ? s.lpus : await this.load();
-      yield new LoadedSites(lpus, namesOf(lpus, text));
-    } catch (e) {
-      log('The organisations could not be loaded', e);
-      yield new SitesLoadingError();
-    }
-  }
-
-  private async load(): Promise<readonly Lpu[]> {
-    const answer = await this.api.getPatientLpuList(new RequestLpu({ pagination: new Pagination({ page: 1 }), profileUid: this.profileUid, homeCall: false }));
-    if (answer?.success !== true) throw new Error(answer?.message ?? 'the organisations answer is not a success');
-    return answer.data;
+    super(
+      {
+        load: async () => {
+          const answer = await api.getPatientLpuList(new RequestLpu({ pagination: new Pagination({ page: 1 }), profileUid, homeCall: false }));
+          if (answer?.success !== true) throw new Error(answer?.message ?? 'the organisations answer is not a success');
+          return answer.data;
+        },
+        search: { rule: SearchRule.narrowsLoadedRecords, narrow: (lpus, text) => lpus.filter((l) => (l.moFullName ?? '').toUpperCase().includes(text.toUpperCase())) },
+      },
+      { load: LoadOrganisations, search: SearchOrganizationByNameEvent, loading: ProfileMOList, loaded: LoadedSites, error: SitesLoadingError },
+      'The organisations',
+    );
   }
 }

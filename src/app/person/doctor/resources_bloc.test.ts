@@ -96,7 +96,7 @@ describe('doctors for a referral', () => {
 
   it.each([
     ['shows the slow notice at 10 s and then the list', 12_000, [], ['LoadingTooSlow', 'Doctors{docs: [free, paid, unknown], free}']],
-    ['gives up at 15 s', 20_000, [], ['LoadingTooSlow', 'LoadingError(TimeoutException after 0:00:15.000000: Future not completed)']],
+    ['gives up at 15 s', 20_000, [], ['LoadingTooSlow', 'LoadingError(the list did not load within 15 seconds)']],
     ['fails whole for one failed schedule', 0, ['paid'], ['LoadingError(offline)']],
   ])('%s; the retry loads the referral again', async (_name, delayMs, failing, expected) => {
     const fake = fakeApi(ok(DOCTORS), delayMs / 2, failing);
@@ -150,6 +150,6 @@ describe('telemedicine list', () => {
     bloc.add(new LoadResources());
     bloc.add(new FilterResourcesEvent(ResourcesFilters.paid));
     await vi.advanceTimersByTimeAsync(25_000);
-    expect(states).toEqual(['LoadingTooSlow', 'LoadingError(TimeoutException after 0:00:25.000000: Future not completed)']);
+    expect(states).toEqual(['LoadingTooSlow', 'LoadingError(the list did not load within 25 seconds)']);
   });
 });

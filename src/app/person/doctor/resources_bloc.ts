@@ -13,7 +13,8 @@ import { usableEntries } from '../../common/utils/usable_entries';
 import { raceLoad } from './load_race';
 import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent, type ResourcesEvent } from './resources_event';
 import { ResourcesFilters } from './resources_filters';
-import { byName, Loading, LoadedResources, LoadingError, LoadingTooSlow } from './resources_state';
+import { byName } from './doctor_search';
+import { Loading, LoadedResources, LoadingError, LoadingTooSlow } from './resources_state';
 import { monthSlotRequest } from './slot_request';
 
 export type ResourcesState = Loading | LoadingTooSlow | LoadedResources | LoadingError;
@@ -57,11 +58,11 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     if (event instanceof FilterResourcesEvent) {
       if (!(state instanceof LoadedResources)) return;
       this.chipChosen = true;
-      yield state.copyWith({ selectedFilter: event.filter, docs: this.shown(state.cachedResources, event.filter, state.search) });
+      yield state.narrowed(this.priced, { selectedFilter: event.filter });
       return;
     }
     if (event instanceof SearchDoctorsByNameEvent && state instanceof LoadedResources) {
-      yield state.copyWith({ search: event.text, docs: this.shown(state.cachedResources, state.selectedFilter, event.text) });
+      yield state.narrowed(this.priced, { search: event.text });
       return;
     }
     if (event instanceof LoadResourcesForReferrals) this.direction = event.direction;
@@ -71,18 +72,16 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     yield new Loading();
     const search = event instanceof SearchDoctorsByNameEvent ? event.text : '';
     try {
-      yield* raceLoad(this.loadData(direction, search), SLOW_MS, LIMIT_MS, () => new LoadingTooSlow(), () => new Error('TimeoutException after 0:00:15.000000: Future not completed'));
+      yield* raceLoad(this.loadData(direction, search), SLOW_MS, LIMIT_MS, () => new LoadingTooSlow());
     } catch (e) {
       log('The doctors for the referral could not be loaded', e);
       yield new LoadingError(e instanceof Error ? e.message : String(e));
     }
   }
 
-  /** The doctors shown: by the chosen chip (a client build shows every doctor), then by the search text. */
-  private shown(resources: readonly Resource[], filter: ResourcesFilters, search: string): Resource[] {
-    const priced = this.deps.clientFlavour || !this.chipChosen ? resources : resources.filter((r) => (filter === ResourcesFilters.paid ? r.isPaid === true : r.isFree === true));
-    return byName(priced, search);
-  }
+  /** The doctors of the chosen chip; a client build shows every doctor. */
+  private readonly priced = (resources: readonly Resource[], filter: ResourcesFilters): readonly Resource[] =>
+    this.deps.clientFlavour || !this.chipChosen ? resources : resources.filter((r) => (filter === ResourcesFilters.paid ? r.isPaid === true : r.isFree === true));
 
   async loadData(direction: Direction, search = ''): Promise<LoadedResources> {
     const request = new RequestResources({ pagination: new Pagination({ page: 1 }), moUid: direction.moUid, profileUid: direction.profileUid, serviceId: direction.serviceId });

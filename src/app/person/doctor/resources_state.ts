@@ -1,5 +1,6 @@
 import type { Resource } from '../../../server_api/model/resource';
 import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import { byName } from './doctor_search';
 import { ResourcesFilters } from './resources_filters';
 
 export { Loading, LoadingError, LoadingTooSlow } from '../../appointments/doctors/resources_state';
@@ -36,6 +37,13 @@ export class LoadedResources {
     return new LoadedResources(parts.docs ?? this.docs, this.cachedResources, this.schedules, parts.selectedFilter ?? this.selectedFilter, parts.search ?? this.search, this.referral);
   }
 
+  /** A copy that shows the kept resources of the price filter (by `priced`) that the search text finds. */
+  narrowed(priced: (resources: readonly Resource[], filter: ResourcesFilters) => readonly Resource[], parts: { selectedFilter?: ResourcesFilters; search?: string }): LoadedResources {
+    const selectedFilter = parts.selectedFilter ?? this.selectedFilter;
+    const search = parts.search ?? this.search;
+    return this.copyWith({ selectedFilter, search, docs: byName(priced(this.cachedResources, selectedFilter), search) });
+  }
+
   equals(o: unknown): boolean {
     return (
       o instanceof LoadedResources &&
@@ -53,8 +61,3 @@ export class LoadedResources {
   }
 }
 
-/** The resources whose name or organisation holds the text, letter case aside. */
-export function byName(resources: readonly Resource[], text: string): Resource[] {
-  const upper = text.toUpperCase();
-  return resources.filter((r) => (r.resourceName ?? '').toUpperCase().includes(upper) || (r.moName ?? '').toUpperCase().includes(upper));
-}

@@ -3,58 +3,47 @@ import { RequestDepsSchedule } from '../../../server_api/model/request_deps_sche
 import type { ScheduleDep } from '../../../server_api/model/schedule_dep';
 import type { ScheduleDepListResponse } from '../../../server_api/model/schedule_dep_list_response';
 import { answerData } from '../../api/answer_data';
-import { Bloc } from '../../common/bloc/bloc';
-import { Kind } from '../../common/bloc/kind';
-import { log } from '../../common/log';
+import { ListBloc, ListLoaded, ListLoading, ListLoadingError, LoadList, SearchList, SearchRule } from '../../common/searchable_list/list_bloc';
 import { usableEntries } from '../../common/utils/usable_entries';
-import { sameList } from '../../common/utils/same_list';
 
 export interface DepScheduleApi {
   getDepListShed(request: RequestDepsSchedule): Promise<ScheduleDepListResponse | undefined>;
 }
 
-export abstract class SitesDepEvent {}
-export class LoadDeps extends SitesDepEvent {}
-export class SearchDepByNameEvent extends SitesDepEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class LoadDeps extends LoadList {}
+export class SearchDepByNameEvent extends SearchList {}
+export type SitesDepEvent = LoadDeps | SearchDepByNameEvent;
 
-export class LoadingDepSites extends Kind {}
-export class SitesDepLoadingError extends Kind {}
-export class LoadedDepSites {
-  constructor(readonly deps: readonly ScheduleDep[]) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof LoadedDepSites && sameList(o.deps, this.deps);
+export class LoadingDepSites extends ListLoading {}
+export class SitesDepLoadingError extends ListLoadingError {}
+export class LoadedDepSites extends ListLoaded<ScheduleDep> {
+  get deps(): readonly ScheduleDep[] {
+    return this.shown;
   }
 
-  toString(): string {
-    return `LoadedDepSites([${this.deps.map((d) => d.depName).join(', ')}])`;
+  override toString(): string {
+    return `LoadedDepSites([${this.shown.map((d) => d.depName).join(', ')}])`;
   }
 }
 export type SitesDepState = LoadingDepSites | LoadedDepSites | SitesDepLoadingError;
 
 /** A division's departments; the server does the search (`divUid` is the division row's mo_uid). */
-export class ShedulesDepBloc extends Bloc<SitesDepEvent, SitesDepState> {
+export class ShedulesDepBloc extends ListBloc<ScheduleDep, LoadedDepSites> {
   constructor(
-    private readonly api: DepScheduleApi,
+    api: DepScheduleApi,
     readonly divUid: string,
   ) {
-    super(new LoadingDepSites());
-  }
-
-  protected async *mapEventToState(event: SitesDepEvent): AsyncGenerator<SitesDepState> {
-    yield new LoadingDepSites();
-    try {
-      const searchByName = event instanceof SearchDepByNameEvent ? event.text : undefined;
-      const answer = await this.api.getDepListShed(new RequestDepsSchedule({ pagination: new Pagination({ page: 1 }), searchByName, divUid: this.divUid }));
-      // The cabinets level is opened by the row's dep_id.
-      yield new LoadedDepSites(usableEntries(answerData(answer), (d) => d.depId !== undefined, 'departments without dep_id'));
-    } catch (e) {
-      log('The departments could not be loaded', e);
-      yield new SitesDepLoadingError();
-    }
+    super(
+      {
+        load: async (searchByName) => {
+          const answer = await api.getDepListShed(new RequestDepsSchedule({ pagination: new Pagination({ page: 1 }), searchByName, divUid }));
+          // The cabinets level is opened by the row's dep_id.
+          return usableEntries(answerData(answer), (d) => d.depId !== undefined, 'departments without dep_id');
+        },
+        search: { rule: SearchRule.serverSearches },
+      },
+      { load: LoadDeps, search: SearchDepByNameEvent, loading: LoadingDepSites, loaded: LoadedDepSites, error: SitesDepLoadingError },
+      'The departments',
+    );
   }
 }

@@ -1,42 +1,31 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Api } from '../../api/api';
-import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { ListFrame, searchAlways } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
-import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
-import { ShedulesListBody } from '../list_body';
 import { route as cabinetsRoute } from '../shed/list';
-import { LoadDeps, LoadedDepSites, SearchDepByNameEvent, ShedulesDepBloc, SitesDepLoadingError, type SitesDepState } from './bloc';
+import { LoadDeps, ShedulesDepBloc, type SitesDepState } from './bloc';
+import '../shedules.css';
 
 function DepListPage({ bloc }: { bloc: ShedulesDepBloc }) {
   const navigator = useService(Navigator);
-  const state = useBlocState(bloc);
   return (
-    <div className="page">
-      <SearchAppBar
-        theme={AppThemes.blueCustomAppBarThemeData()}
-        title="Выберите отделение"
-        onSearch={(text) => bloc.add(new SearchDepByNameEvent(text))}
-        onCancel={() => bloc.add(new SearchDepByNameEvent(''))}
-      />
-      <ShedulesListBody
-        failed={state instanceof SitesDepLoadingError}
-        onRetry={() => bloc.add(new LoadDeps())}
-        rows={
-          state instanceof LoadedDepSites
-            ? state.deps.map((dep) => (
-                <button key={dep.depId} type="button" className="shed-dep" onClick={() => void navigator.push(cabinetsRoute(dep.depId!))}>
-                  <span>{dep.depName ?? ''}</span>
-                  <IonIcon className="shed-chevron" icon={chevronForward} aria-hidden="true" />
-                </button>
-              ))
-            : undefined
-        }
-      />
-    </div>
+    <ListFrame
+      bloc={bloc}
+      theme={AppThemes.blueCustomAppBarThemeData()}
+      title="Выберите отделение"
+      searchOffered={searchAlways}
+      rowHeight={56}
+      row={(dep) => (
+        <button type="button" className="shed-dep" onClick={() => void navigator.push(cabinetsRoute(dep.depId!))}>
+          <span>{dep.depName ?? ''}</span>
+          <IonIcon className="shed-chevron" icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
+    />
   );
 }
 

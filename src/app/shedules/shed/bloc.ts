@@ -1,34 +1,25 @@
 import { ScheduleCab } from '../../../server_api/model/schedule_cab';
 import type { ScheduleResource } from '../../../server_api/model/schedule_resource';
 import { answerData } from '../../api/answer_data';
-import { Bloc } from '../../common/bloc/bloc';
-import { Kind } from '../../common/bloc/kind';
-import { log } from '../../common/log';
+import { ListBloc, ListLoaded, ListLoading, ListLoadingError, LoadList, SearchList, SearchRule } from '../../common/searchable_list/list_bloc';
 import { usableEntries } from '../../common/utils/usable_entries';
 import { watchRequest, type WatchScheduleApi } from './watch_request';
-import { sameList } from '../../common/utils/same_list';
 
 const THIRTY_DAYS = 2_592_000;
 
-export abstract class ShedulesWatchEvent {}
-export class LoadWatchs extends ShedulesWatchEvent {}
-export class SearchWatchByNameEvent extends ShedulesWatchEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class LoadWatchs extends LoadList {}
+export class SearchWatchByNameEvent extends SearchList {}
+export type ShedulesWatchEvent = LoadWatchs | SearchWatchByNameEvent;
 
-export class ShedulesWatchLoading extends Kind {}
-export class ShedulesWatchLoadingError extends Kind {}
-export class ShedulesWatchLoaded {
-  constructor(readonly cabs: readonly ScheduleCab[]) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof ShedulesWatchLoaded && sameList(o.cabs, this.cabs);
+export class ShedulesWatchLoading extends ListLoading {}
+export class ShedulesWatchLoadingError extends ListLoadingError {}
+export class ShedulesWatchLoaded extends ListLoaded<ScheduleCab> {
+  get cabs(): readonly ScheduleCab[] {
+    return this.shown;
   }
 
-  toString(): string {
-    return `ShedulesWatchLoaded([${this.cabs.map((c) => `${c.cablabName}: ${c.resources.map((r) => r.resourceName).join(', ')}`).join('; ')}])`;
+  override toString(): string {
+    return `ShedulesWatchLoaded([${this.shown.map((c) => `${c.cablabName}: ${c.resources.map((r) => r.resourceName).join(', ')}`).join('; ')}])`;
   }
 }
 export type ShedulesWatchState = ShedulesWatchLoading | ShedulesWatchLoaded | ShedulesWatchLoadingError;
@@ -54,26 +45,23 @@ export function narrowCabinets(cabs: readonly ScheduleCab[], text: string): Sche
 }
 
 /** A department's cabinets and services with their doctors over the next 30 days. */
-export class ShedulesWatchBloc extends Bloc<ShedulesWatchEvent, ShedulesWatchState> {
+export class ShedulesWatchBloc extends ListBloc<ScheduleCab, ShedulesWatchLoaded> {
   constructor(
-    private readonly api: WatchScheduleApi,
+    api: WatchScheduleApi,
     readonly depId: number,
   ) {
-    super(new ShedulesWatchLoading());
-  }
-
-  protected async *mapEventToState(event: ShedulesWatchEvent): AsyncGenerator<ShedulesWatchState> {
-    yield new ShedulesWatchLoading();
-    const search = event instanceof SearchWatchByNameEvent ? event.text : undefined;
-    try {
-      // The load names no department for dep_id 0; the search sends it as it is.
-      const answer = await this.api.getScheduleForWatch(watchRequest(THIRTY_DAYS, search === undefined && this.depId === 0 ? undefined : this.depId));
-      // A doctor's working times are opened by the doctor's resource_id.
-      const cabs = answerData(answer).map((cab) => withDoctors(cab, usableEntries(cab.resources, (r) => r.resourceId !== undefined, 'doctors without resource_id')));
-      yield new ShedulesWatchLoaded(search ? narrowCabinets(cabs, search) : cabs);
-    } catch (e) {
-      log('The cabinets could not be loaded', e);
-      yield new ShedulesWatchLoadingError();
-    }
+    super(
+      {
+        load: async (search) => {
+          // The load names no department for dep_id 0; the search sends it as it is.
+          const answer = await api.getScheduleForWatch(watchRequest(THIRTY_DAYS, search === undefined && depId === 0 ? undefined : depId));
+          // A doctor's working times are opened by the doctor's resource_id.
+          return answerData(answer).map((cab) => withDoctors(cab, usableEntries(cab.resources, (r) => r.resourceId !== undefined, 'doctors without resource_id')));
+        },
+        search: { rule: SearchRule.reloadsAndNarrows, narrow: narrowCabinets },
+      },
+      { load: LoadWatchs, search: SearchWatchByNameEvent, loading: ShedulesWatchLoading, loaded: ShedulesWatchLoaded, error: ShedulesWatchLoadingError },
+      'The cabinets',
+    );
   }
 }

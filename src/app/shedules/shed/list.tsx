@@ -1,42 +1,30 @@
 import { Api } from '../../api/api';
-import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { ListFrame, searchAlways } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
-import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
-import { ShedulesListBody } from '../list_body';
-import { LoadWatchs, SearchWatchByNameEvent, ShedulesWatchBloc, ShedulesWatchLoaded, ShedulesWatchLoadingError, type ShedulesWatchState } from './bloc';
+import { LoadWatchs, ShedulesWatchBloc, type ShedulesWatchState } from './bloc';
 import { route as detailRoute } from './detail/list';
 import { ListItem } from './list_item';
+import '../shedules.css';
 
 function WatchListPage({ bloc }: { bloc: ShedulesWatchBloc }) {
   const navigator = useService(Navigator);
-  const state = useBlocState(bloc);
   return (
-    <div className="page">
-      <SearchAppBar
-        theme={AppThemes.blueCustomAppBarThemeData()}
-        title="Выберите кабинет или услугу"
-        onSearch={(text) => bloc.add(new SearchWatchByNameEvent(text))}
-        onCancel={() => bloc.add(new SearchWatchByNameEvent(''))}
-      />
-      <ShedulesListBody
-        failed={state instanceof ShedulesWatchLoadingError}
-        onRetry={() => bloc.add(new LoadWatchs())}
-        rows={
-          state instanceof ShedulesWatchLoaded
-            ? state.cabs.map((cab, i) => (
-                <ListItem
-                  key={`${cab.cablabId}-${i}`}
-                  cab={cab}
-                  onDoctor={(d) => void navigator.push(detailRoute(d.resourceId!, bloc.depId, d.resourceName ?? '', d.empSpecName ?? '', cab.cablabName ?? ''))}
-                />
-              ))
-            : undefined
-        }
-      />
-    </div>
+    <ListFrame
+      bloc={bloc}
+      theme={AppThemes.blueCustomAppBarThemeData()}
+      title="Выберите кабинет или услугу"
+      searchOffered={searchAlways}
+      rowHeight={160}
+      row={(cab) => (
+        <ListItem
+          cab={cab}
+          onDoctor={(d) => void navigator.push(detailRoute(d.resourceId!, bloc.depId, d.resourceName ?? '', d.empSpecName ?? '', cab.cablabName ?? ''))}
+        />
+      )}
+    />
   );
 }
 

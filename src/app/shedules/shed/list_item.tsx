@@ -13,7 +13,7 @@ export function ListItem({ cab, onDoctor }: { cab: ScheduleCab; onDoctor: (docto
           <button type="button" className="shed-doctor" onClick={() => onDoctor(doctor)}>
             <span className="shed-doctor-text">
               <span className="shed-doctor-name">{doctor.resourceName ?? ''}</span>
-              {doctor.empSpecName && <span className="shed-doctor-spec">{doctor.empSpecName}</span>}
+              {doctor.empSpecName && <span className="shed-doctor-specialty">{doctor.empSpecName}</span>}
             </span>
             <IonIcon className="shed-chevron" icon={chevronForward} aria-hidden="true" />
           </button>

@@ -1,28 +1,23 @@
 import { ScheduleDate } from '../../../../server_api/model/schedule_date';
 import { answerData } from '../../../api/answer_data';
-import { Bloc } from '../../../common/bloc/bloc';
-import { Kind } from '../../../common/bloc/kind';
-import { log } from '../../../common/log';
+import { ListBloc, ListLoaded, ListLoading, ListLoadingError, LoadList } from '../../../common/searchable_list/list_bloc';
 import { usableEntries } from '../../../common/utils/usable_entries';
 import { watchRequest, type WatchScheduleApi } from '../watch_request';
-import { sameList } from '../../../common/utils/same_list';
 
 const FOURTEEN_DAYS = 1_209_600;
 
-export abstract class ShedulesDetailEvent {}
-export class LoadDetail extends ShedulesDetailEvent {}
+export class LoadDetail extends LoadList {}
+export type ShedulesDetailEvent = LoadDetail;
 
-export class ShedulesDetailLoading extends Kind {}
-export class ShedulesDetailLoadingError extends Kind {}
-export class ShedulesDetailLoaded {
-  constructor(readonly days: readonly ScheduleDate[]) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof ShedulesDetailLoaded && sameList(o.days, this.days);
+export class ShedulesDetailLoading extends ListLoading {}
+export class ShedulesDetailLoadingError extends ListLoadingError {}
+export class ShedulesDetailLoaded extends ListLoaded<ScheduleDate> {
+  get days(): readonly ScheduleDate[] {
+    return this.shown;
   }
 
-  toString(): string {
-    return `ShedulesDetailLoaded([${this.days.map((d) => `${d.workDay!.day}: ${d.workTimes!.join(' ')}`).join('; ')}])`;
+  override toString(): string {
+    return `ShedulesDetailLoaded([${this.shown.map((d) => `${d.workDay!.day}: ${d.workTimes!.join(' ')}`).join('; ')}])`;
   }
 }
 export type ShedulesDetailState = ShedulesDetailLoading | ShedulesDetailLoaded | ShedulesDetailLoadingError;
@@ -41,24 +36,22 @@ export function workingDays(schedule: readonly ScheduleDate[]): ScheduleDate[] {
 }
 
 /** One doctor's working days of the next two weeks: the first doctor of the first cabinet of the answer. */
-export class ShedulesDetailBloc extends Bloc<ShedulesDetailEvent, ShedulesDetailState> {
+export class ShedulesDetailBloc extends ListBloc<ScheduleDate, ShedulesDetailLoaded> {
   constructor(
-    private readonly api: WatchScheduleApi,
+    api: WatchScheduleApi,
     readonly resourceId: number,
     readonly depId: number,
   ) {
-    super(new ShedulesDetailLoading());
-  }
-
-  protected async *mapEventToState(_event: ShedulesDetailEvent): AsyncGenerator<ShedulesDetailState> {
-    yield new ShedulesDetailLoading();
-    try {
-      const answer = await this.api.getScheduleForWatch(watchRequest(FOURTEEN_DAYS, this.depId === 0 ? undefined : this.depId, this.resourceId));
-      const doctor = answerData(answer)[0]?.resources[0];
-      yield new ShedulesDetailLoaded(doctor ? workingDays(doctor.schedule) : []);
-    } catch (e) {
-      log('The working days could not be loaded', e);
-      yield new ShedulesDetailLoadingError();
-    }
+    super(
+      {
+        load: async () => {
+          const answer = await api.getScheduleForWatch(watchRequest(FOURTEEN_DAYS, depId === 0 ? undefined : depId, resourceId));
+          const doctor = answerData(answer)[0]?.resources[0];
+          return doctor ? workingDays(doctor.schedule) : [];
+        },
+      },
+      { load: LoadDetail, loading: ShedulesDetailLoading, loaded: ShedulesDetailLoaded, error: ShedulesDetailLoadingError },
+      'The working days',
+    );
   }
 }

@@ -1,11 +1,10 @@
 import { Api } from '../../../api/api';
-import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../../common/bloc/use_screen_bloc';
+import { ListFrame } from '../../../common/searchable_list/list_frame';
 import { useService } from '../../../common/services/use_service';
-import { CustomAppBar } from '../../../presentation/widgets/custom_app_bar';
 import { rowTrunc } from '../../../resources/strings';
-import { ShedulesListBody } from '../../list_body';
-import { LoadDetail, ShedulesDetailBloc, ShedulesDetailLoaded, ShedulesDetailLoadingError, type ShedulesDetailState } from './bloc';
+import { LoadDetail, ShedulesDetailBloc, type ShedulesDetailState } from './bloc';
+import '../../shedules.css';
 import { ListItem } from './list_item';
 
 /** The header of a doctor's days: the cabinet, then the doctor at the left and the specialty at the right. */
@@ -21,21 +20,11 @@ export function CardTitleShed({ title, left, right }: { title: string; left: str
   );
 }
 
-function DetailListPage({ bloc, name, spec, cabinet }: { bloc: ShedulesDetailBloc; name: string; spec: string; cabinet: string }) {
-  const state = useBlocState(bloc);
-  return (
-    <div className="page">
-      <CustomAppBar title={<CardTitleShed title={cabinet} left={name} right={spec} />} />
-      <ShedulesListBody
-        failed={state instanceof ShedulesDetailLoadingError}
-        onRetry={() => bloc.add(new LoadDetail())}
-        rows={state instanceof ShedulesDetailLoaded ? state.days.map((day, i) => <ListItem key={i} day={day} />) : undefined}
-      />
-    </div>
-  );
+function DetailListPage({ bloc, name, specialty, cabinet }: { bloc: ShedulesDetailBloc; name: string; specialty: string; cabinet: string }) {
+  return <ListFrame bloc={bloc} title={<CardTitleShed title={cabinet} left={name} right={specialty} />} rowHeight={80} row={(day) => <ListItem day={day} />} />;
 }
 
-function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number; depId: number; name: string; spec: string; cabinet: string }) {
+function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number; depId: number; name: string; specialty: string; cabinet: string }) {
   const api = useService(Api);
   const bloc = useScreenBloc<ShedulesDetailBloc, ShedulesDetailState>(() => {
     const made = new ShedulesDetailBloc(api, resourceId, depId);
@@ -46,6 +35,6 @@ function DetailListScreen({ resourceId, depId, ...texts }: { resourceId: number;
 }
 
 /** One doctor's working days of the next two weeks. */
-export function route(resourceId: number, depId: number, name: string, spec: string, cabinet: string) {
-  return () => <DetailListScreen resourceId={resourceId} depId={depId} name={name} spec={spec} cabinet={cabinet} />;
+export function route(resourceId: number, depId: number, name: string, specialty: string, cabinet: string) {
+  return () => <DetailListScreen resourceId={resourceId} depId={depId} name={name} specialty={specialty} cabinet={cabinet} />;
 }
