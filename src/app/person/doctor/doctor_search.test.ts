@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Resource } from '../../../server_api/model/resource';
+import type { JsonObject } from '../../../server_api/runtime/json';
 import { byName, NamelessDoctor } from './doctor_search';
 
-const RESOURCES = [
+const RESOURCES = ([
   { resource_uid: 'a', resource_name: 'Иванова', mo_name: 'Поликлиника №1' },
   { resource_uid: 'b', resource_name: 'Петров', mo_name: 'Клиника «Здоровье»' },
   { resource_uid: 'nameless', mo_name: 'Клиника «Здоровье»' },
-].map((r) => Resource.fromJson(r));
+] as JsonObject[]).map((r) => Resource.fromJson(r));
 
 const found = (text: string, nameless?: NamelessDoctor) => byName(RESOURCES, text, nameless).map((r) => r.resourceUid);
 
