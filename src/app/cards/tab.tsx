@@ -42,7 +42,7 @@ function services(config: Config): Service[] {
 /** The home screen's third tab: the patient's card and the tiles of the medical card. */
 export function Tab() {
   const navigator = useService(Navigator);
-  const config = new Config();
+  const config = useService(Config);
   const scroller = useRef<HTMLDivElement>(null);
   const scroll = usePageStorage<number>('CardsTab');
   useLayoutEffect(() => {

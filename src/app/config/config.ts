@@ -5,8 +5,8 @@ import { serverOrigin } from './server_origin';
 const CLIENT_FLAVOURS: readonly string[] = ['sarvik', 'sarvik_dev', 'sarvik-portal', 'sarvikpred'];
 
 /**
- * The build configuration: one parameter set chosen by the client scheme of the build. Cheap to
- * make, always the same content; every user builds its own.
+ * The build configuration: one parameter set chosen by the client scheme of the build. Made once
+ * at start-up and provided to every screen with the other services.
  */
 export class Config {
   serverHost = '';

@@ -35,7 +35,7 @@ export function EventsTab() {
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('EventsTab');
   const [notice, setNotice] = useState<SnackBarMessage>();
-  const title = new Config().clientScheme.includes('sarvik') ? 'Мои записи' : 'События';
+  const title = useService(Config).clientScheme.includes('sarvik') ? 'Мои записи' : 'События';
 
   useEffect(
     () =>

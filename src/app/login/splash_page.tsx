@@ -22,7 +22,7 @@ export function SplashPage() {
   const navigator = useService(Navigator);
   const loginBloc = useService(LoginBloc);
   const repo = useService(QuickAccessRepo);
-  const scheme = new Config().clientScheme;
+  const scheme = useService(Config).clientScheme;
 
   const signIn = async () => {
     let stored: string | undefined;

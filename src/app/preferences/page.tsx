@@ -28,7 +28,7 @@ export async function versionInfo(repo: QuickAccessRepo): Promise<string> {
 
 /** The settings page: version, the push and biometrics switches, sign-out. */
 export function PreferencesPage() {
-  const config = new Config();
+  const config = useService(Config);
   const loginBloc = useService(LoginBloc);
   const quickAccessRepo = useService(QuickAccessRepo);
   const { close } = useRoute();

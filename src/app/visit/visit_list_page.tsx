@@ -23,7 +23,7 @@ export function VisitListPage({ isResearch }: { isResearch: boolean }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
   const eventsBloc = useService(EventsBloc);
-  const sarvik = new Config().clientScheme.includes('sarvik');
+  const sarvik = useService(Config).clientScheme.includes('sarvik');
   const bloc = usePagedMonthBloc(() => new VisitsBloc(api, isResearch));
   if (!bloc) return null;
 

@@ -71,7 +71,7 @@ function VisitContent({ bloc }: { bloc: VisitBloc }) {
   const { secureStore } = useService(Platform);
   const navigator = useService(Navigator);
   const documents = useVisitDocuments();
-  const sarvik = new Config().clientScheme.includes('sarvik');
+  const sarvik = useService(Config).clientScheme.includes('sarvik');
   const visit = state.visit;
   const main = visit?.mainVisit;
   if (!visit || !main) return <main className="record-page-body" />;

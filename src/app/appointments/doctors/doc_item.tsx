@@ -34,8 +34,9 @@ interface Props {
 }
 
 function PriceBar({ record, filter, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; variant: DocItemVariant }) {
+  const config = useService(Config);
   if (filter === ResourcesFilters.all && !variant.priceAlways) return <div className="doc-gap" />;
-  const paid = variant.paidForm(record.resource, filter);
+  const paid = variant.paidForm(record.resource, filter, config);
   const price = record.resource.price;
   return (
     <div className="doc-price">
@@ -65,6 +66,7 @@ function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | u
 
 function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
   const navigator = useService(Navigator);
+  const { clientScheme } = useService(Config);
   const slots = useSchedule(variant.paidSchedule && filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
   if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
   if (slots.kind === 'failed') {
@@ -82,7 +84,7 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
   const first = firstFreeSlot(times);
   const open = async () => {
     const resource = record.resource;
-    if (variant.asks057 && new Config().clientScheme.includes('sarvik') && resource.isPaid !== true) {
+    if (variant.asks057 && clientScheme.includes('sarvik') && resource.isPaid !== true) {
       const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
       if (confirmed !== true) return;
     }

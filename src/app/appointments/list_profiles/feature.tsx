@@ -46,6 +46,7 @@ function EmptyNotice({ bloc }: { bloc: ProfilesBloc }) {
 function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
   const navigator = useService(Navigator);
   const { secureStore } = useService(Platform);
+  const config = useService(Config);
   const state = useBlocState(bloc);
   const opening = useRef(false);
   const open = async (profile: Profile) => {
@@ -55,7 +56,7 @@ function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
     try {
       await delAllResources(secureStore);
       const uid = profile.profileUid ?? '';
-      const next = new Config().altAppointmentEnabled ? organisationsRoute(uid, bloc.isTmk) : doctorsRoute(uid, '');
+      const next = config.altAppointmentEnabled ? organisationsRoute(uid, bloc.isTmk) : doctorsRoute(uid, '');
       void navigator.push(next).finally(() => (opening.current = false));
     } catch {
       opening.current = false;

@@ -22,7 +22,7 @@ export function HomePageNavBar({ controller }: { controller: TabController }) {
   const homeBloc = useService(HomeBloc);
   const eventsBloc = useService(EventsBloc);
   const events = useBlocState(eventsBloc);
-  const scheme = new Config().clientScheme;
+  const scheme = useService(Config).clientScheme;
   return (
     <nav className="home-page-nav-bar">
       <ExpandedTabBar

@@ -56,7 +56,7 @@ export function MainTab() {
   const networkBloc = useService(NetworkBloc);
   const patient = useBlocState(patientBloc);
   const network = useBlocState(networkBloc);
-  const config = new Config();
+  const config = useService(Config);
   const online = !(network instanceof ConnectionFailure);
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('MainTab');

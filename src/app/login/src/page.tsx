@@ -29,7 +29,7 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebView>(undefined);
   const [unreachable, setUnreachable] = useState(false);
-  const config = new Config();
+  const config = useService(Config);
   const headers = { Authorization: config.clientCredential };
 
   useEffect(() => {

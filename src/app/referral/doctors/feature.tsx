@@ -75,7 +75,7 @@ function DoctorsPage({ bloc, clientFlavour }: { bloc: ResourcesBloc; clientFlavo
 
 function DoctorsScreen({ direction }: { direction: Direction }) {
   const api = useService(Api);
-  const clientFlavour = new Config().isClientFlavour();
+  const clientFlavour = useService(Config).isClientFlavour();
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
     const made = new ResourcesBloc({ api, clientFlavour });
     made.add(new LoadResourcesForReferrals(direction));

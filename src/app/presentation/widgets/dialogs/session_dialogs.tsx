@@ -14,7 +14,7 @@ export function StoppedDialog({ message, blocking, signOut }: { message: string;
   const { close } = useRoute();
   const loginBloc = useService(LoginBloc);
   const { launcher } = useService(Platform);
-  const config = new Config();
+  const config = useService(Config);
   const ok = () => {
     close();
     if (signOut) loginBloc.add(new OnLogout());
