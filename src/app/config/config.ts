@@ -2,8 +2,6 @@ import { buildSettings, setting, type BuildSettings } from './build_settings';
 import { parameterSets, SET_NAMES, type ParameterSet, type SetKey, type SetName } from './parameter_sets';
 import { serverOrigin } from './server_origin';
 
-const CLIENT_FLAVOURS: readonly string[] = ['sarvik', 'sarvik_dev', 'sarvik-portal', 'sarvikpred'];
-
 /**
  * The build configuration: one parameter set chosen by the client scheme of the build. Made once
  * at start-up and provided to every screen with the other services.
@@ -71,11 +69,6 @@ export class Config {
     this.altAppointmentEnabled = on('FEATURE_ALT_APPOINMENT');
     // A test build may switch the alternative booking off: its telemedicine tile then opens the telemedicine list.
     if (setting(this.settings, 'MODE') === 'test' && setting(this.settings, 'VITE_TEST_ALT_APPOINMENT') === 'false') this.altAppointmentEnabled = false;
-  }
-
-  /** A build of the client organisation itself: its slot cache, price and label rules. */
-  isClientFlavour(): boolean {
-    return CLIENT_FLAVOURS.includes(this.clientScheme);
   }
 
   getClientScheme(): string {

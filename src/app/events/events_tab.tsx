@@ -25,6 +25,7 @@ import { layOutEvents, type EventRow } from './events_order';
 import { LoadedEvents, LoadingEvents, LoadingEventsError, MarkReadRefused } from './events_state';
 import { EventsDay } from './events_day';
 import './events.css';
+import { mentionsClient } from '../config/client_flavour';
 
 const NOTICE_MS = 4000;
 
@@ -35,7 +36,7 @@ export function EventsTab() {
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('EventsTab');
   const [notice, setNotice] = useState<SnackBarMessage>();
-  const title = useService(Config).clientScheme.includes('sarvik') ? 'Мои записи' : 'События';
+  const title = mentionsClient(useService(Config).clientScheme) ? 'Мои записи' : 'События';
 
   useEffect(
     () =>

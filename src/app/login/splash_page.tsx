@@ -6,15 +6,16 @@ import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { LoginBloc } from './login_bloc';
 import { OnLogin } from './login_event';
 import { route } from './src/page';
+import { mentionsClient, mentionsDevelopment, mentionsThirdClient } from '../config/client_flavour';
 
 function splashImage(scheme: string): string {
-  if (scheme.includes('sarvik')) return 'images/splash_sarvik.svg';
-  if (scheme.includes('ostrel')) return 'images/splash_ostrel.svg';
+  if (mentionsClient(scheme)) return 'images/splash_sarvik.svg';
+  if (mentionsThirdClient(scheme)) return 'images/splash_ostrel.svg';
   return 'images/logoSplash.svg';
 }
 
 function slogan(scheme: string): string {
-  return scheme.includes('sarvik') ? 'Личный кабинет пациента\n"КМЦТ Сарвика"' : 'Все услуги ОМС в одном\nприложении!';
+  return mentionsClient(scheme) ? 'Личный кабинет пациента\n"КМЦТ Сарвика"' : 'Все услуги ОМС в одном\nприложении!';
 }
 
 /** The start screen of a patient who is not signed in. */
@@ -31,7 +32,7 @@ export function SplashPage() {
     } catch (e) {
       log('The stored session could not be read', e);
     }
-    if (stored === undefined && !scheme.includes('dev')) void navigator.push(route());
+    if (stored === undefined && !mentionsDevelopment(scheme)) void navigator.push(route());
     else loginBloc.add(new OnLogin());
   };
 

@@ -13,6 +13,7 @@ import { route as visitRoute } from './route';
 import { DateAndTimeWidget, DocumentPreparationVisitStatus } from './visit_entry_lines';
 import { fastTime, getStatusText, visitMoment } from './visit_texts';
 import { VisitsBloc } from './visits_bloc';
+import { mentionsClient } from '../config/client_flavour';
 
 const STATUS_COLORS: Readonly<Record<number, number>> = { 0: 0xff4d60ba, 3: 0xfff4bd37, 4: 0xfff4bd37 };
 const GREY = 0xff7e838d;
@@ -23,7 +24,7 @@ export function VisitListPage({ isResearch }: { isResearch: boolean }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
   const eventsBloc = useService(EventsBloc);
-  const sarvik = useService(Config).clientScheme.includes('sarvik');
+  const sarvik = mentionsClient(useService(Config).clientScheme);
   const bloc = usePagedMonthBloc(() => new VisitsBloc(api, isResearch));
   if (!bloc) return null;
 

@@ -21,6 +21,7 @@ import { cancelReason, detailRows, organisationRows } from './visit_page_texts';
 import type { VisitState } from './visit_state';
 import { dateOpening, getDocSubVisit, getSubStatusText } from './visit_texts';
 import './visit_page.css';
+import { mentionsClient } from '../config/client_flavour';
 
 const BANNER_MS = 3000;
 const TELEMEDICINE = 10;
@@ -71,7 +72,7 @@ function VisitContent({ bloc }: { bloc: VisitBloc }) {
   const { secureStore } = useService(Platform);
   const navigator = useService(Navigator);
   const documents = useVisitDocuments();
-  const sarvik = useService(Config).clientScheme.includes('sarvik');
+  const sarvik = mentionsClient(useService(Config).clientScheme);
   const visit = state.visit;
   const main = visit?.mainVisit;
   if (!visit || !main) return <main className="record-page-body" />;

@@ -18,6 +18,7 @@ import { route as calendarRoute } from '../calendar/feature';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
 import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
+import { mentionsClient } from '../../config/client_flavour';
 
 const FORM_057 =
   'Я подтверждаю, что у меня есть направление по форме 057-у, выданное врачом-онкологом по месту жительства, совпадающего с регионом выдачи полиса ОМС.';
@@ -84,7 +85,7 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
   const first = firstFreeSlot(times);
   const open = async () => {
     const resource = record.resource;
-    if (variant.asks057 && clientScheme.includes('sarvik') && resource.isPaid !== true) {
+    if (variant.asks057 && mentionsClient(clientScheme) && resource.isPaid !== true) {
       const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
       if (confirmed !== true) return;
     }

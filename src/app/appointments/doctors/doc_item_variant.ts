@@ -3,6 +3,7 @@ import type { Config } from '../../config/config';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { contactCentreNotice } from '../contact_centre';
 import { isPaidBooking } from './doc_item_rules';
+import { isClientFlavour, mentionsClient } from '../../config/client_flavour';
 
 /** What sets one doctors' list's card apart from the others'. */
 export interface DocItemVariant {
@@ -31,7 +32,7 @@ export const MAIN_CARD: DocItemVariant = {
   ownSiteName: true,
   aboveName: 'none',
   priceAlways: false,
-  paidForm: (r, filter, config) => (config.isClientFlavour() ? r.isPaid === true : filter === ResourcesFilters.paid),
+  paidForm: (r, filter, config) => (isClientFlavour(config.clientScheme) ? r.isPaid === true : filter === ResourcesFilters.paid),
   paidSchedule: true,
   emptySchedule: contactCentreNotice,
   lastGap: true,
@@ -44,7 +45,7 @@ export const REFERRAL_CARD: DocItemVariant = {
   ownSiteName: false,
   aboveName: 'heading',
   priceAlways: false,
-  paidForm: (r, filter, config) => (config.clientScheme.includes('sarvik') ? r.isPaid === true : filter === ResourcesFilters.paid),
+  paidForm: (r, filter, config) => (mentionsClient(config.clientScheme) ? r.isPaid === true : filter === ResourcesFilters.paid),
   paidSchedule: true,
   emptySchedule: NO_SCHEDULE,
   lastGap: false,

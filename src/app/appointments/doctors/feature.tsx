@@ -7,13 +7,14 @@ import { DoctorsListPageSarvik } from './page_sarvik';
 import { ResourcesBloc } from './resources_bloc';
 import { LoadResources } from './resources_event';
 import type { ResourcesState } from './resources_state';
+import { isClientFlavour } from '../../config/client_flavour';
 
 function DoctorsList({ profileUid, divUid }: { profileUid: string; divUid: string }) {
   const api = useService(Api);
   const { secureStore } = useService(Platform);
   const config = useService(Config);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: config.isClientFlavour() });
+    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: isClientFlavour(config.clientScheme) });
     made.add(new LoadResources(profileUid, divUid));
     return made;
   });

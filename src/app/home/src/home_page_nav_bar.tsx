@@ -10,6 +10,7 @@ import { OnTabSelected } from '../event';
 import { Tab } from '../tab';
 import { ExpandedTabBar } from './expanded_tab_bar';
 import type { TabController } from './tab_controller';
+import { mentionsClient } from '../../config/client_flavour';
 
 /** The badge of the events entry: nothing for 0, the number up to 9, "9+" above. */
 export function eventCount(count: number): string {
@@ -30,7 +31,7 @@ export function HomePageNavBar({ controller }: { controller: TabController }) {
         tabs={[
           { title: 'Главная', icon: { glyph: home, color: 0xff63b7ed }, badge: '', onTap: () => homeBloc.add(new OnTabSelected(Tab.main)) },
           {
-            title: scheme.includes('sarvik') ? 'Мои записи' : 'События',
+            title: mentionsClient(scheme) ? 'Мои записи' : 'События',
             icon: { glyph: calendarClear, color: 0xffe68568 },
             badge: events instanceof LoadedEvents ? eventCount(events.unreadEventsCount) : '',
             onTap: () => {

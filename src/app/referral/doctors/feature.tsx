@@ -20,6 +20,7 @@ import { LoadedResources, LoadingError, LoadingTooSlow } from '../../person/doct
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
 import '../referral.css';
+import { isClientFlavour } from '../../config/client_flavour';
 
 const CHIPS: ReadonlyMap<ResourcesFilters, string> = new Map([
   [ResourcesFilters.free, 'Бесплатно'],
@@ -75,7 +76,7 @@ function DoctorsPage({ bloc, clientFlavour }: { bloc: ResourcesBloc; clientFlavo
 
 function DoctorsScreen({ direction }: { direction: Direction }) {
   const api = useService(Api);
-  const clientFlavour = useService(Config).isClientFlavour();
+  const clientFlavour = isClientFlavour(useService(Config).clientScheme);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
     const made = new ResourcesBloc({ api, clientFlavour });
     made.add(new LoadResourcesForReferrals(direction));

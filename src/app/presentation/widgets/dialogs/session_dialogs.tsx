@@ -8,6 +8,7 @@ import { OnLogout } from '../../../login/login_event';
 import { Platform } from '../../../../platform/platform';
 import { PrimaryButton, SecondaryButton } from '../pill_button';
 import { CustomAlertDialog, DialogColumn } from './custom_alert_dialog';
+import { mentionsClient } from '../../../config/client_flavour';
 
 /** The server's notice after sign-in; a blocking one cannot be left. */
 export function StoppedDialog({ message, blocking, signOut }: { message: string; blocking: boolean; signOut: boolean }) {
@@ -31,7 +32,7 @@ export function StoppedDialog({ message, blocking, signOut }: { message: string;
         <DialogColumn
           buttons={
             <>
-              {config.clientScheme.includes('sarvik') && <PrimaryButton onClick={update}><span className="pill-button-single-line">{config.updatePageUrl}</span></PrimaryButton>}
+              {mentionsClient(config.clientScheme) && <PrimaryButton onClick={update}><span className="pill-button-single-line">{config.updatePageUrl}</span></PrimaryButton>}
               {!blocking && <PrimaryButton onClick={ok}>ОК</PrimaryButton>}
             </>
           }
