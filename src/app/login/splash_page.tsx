@@ -1,11 +1,10 @@
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { log } from '../common/log';
 import { Config } from '../config/config';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { LoginBloc } from './login_bloc';
 import { OnLogin } from './login_event';
-import { route } from './src/page';
 import { mentionsClient, mentionsDevelopment, mentionsThirdClient } from '../config/client_flavour';
 
 function splashImage(scheme: string): string {
@@ -20,7 +19,7 @@ function slogan(scheme: string): string {
 
 /** The start screen of a patient who is not signed in. */
 export function SplashPage() {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const loginBloc = useService(LoginBloc);
   const repo = useService(QuickAccessRepo);
   const scheme = useService(Config).clientScheme;
@@ -32,7 +31,7 @@ export function SplashPage() {
     } catch (e) {
       log('The stored session could not be read', e);
     }
-    if (stored === undefined && !mentionsDevelopment(scheme)) void navigator.push(route());
+    if (stored === undefined && !mentionsDevelopment(scheme)) void routes.open('signIn');
     else loginBloc.add(new OnLogin());
   };
 

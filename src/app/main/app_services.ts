@@ -2,6 +2,7 @@ import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { Config } from '../config/config';
 import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { Services } from '../common/services/services';
 import { DiaryStorage } from '../diary/diary_storage';
 import { CachedFilesRepo } from '../files/cached_files_repo';
@@ -18,6 +19,7 @@ import { Preferences } from '../preferences/preferences';
 import { PreferencesRepo } from '../preferences/preferences_repo';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { UserRepo } from '../preferences/user_repo';
+import { ROUTES } from './routes';
 
 /** Start-up work that waits for the first screen to paint. */
 export interface StartUp {
@@ -35,10 +37,13 @@ export interface StartUp {
 export function appServices(platform: Platform, config: Config, startUp: StartUp): Services {
   const quickAccessRepo = new QuickAccessRepo(platform.secureStore);
   const preferencesRepo = new PreferencesRepo(quickAccessRepo, platform.preferences);
-  return new Services()
+  const navigator = new Navigator();
+  const services = new Services();
+  return services
     .provide(Platform, platform)
     .provide(Config, config)
-    .provide(Navigator, new Navigator())
+    .provide(Navigator, navigator)
+    .provide(Routes, new Routes(navigator, services, ROUTES))
     .provide(PreferencesRepo, preferencesRepo)
     .provide(QuickAccessRepo, quickAccessRepo)
     .provide(Preferences, preferencesRepo)

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import type { TimeSlot } from '../../../server_api/model/time_slot';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { InfoTagWithIcon, TagType } from '../../common/widgets/info_tag_with_icon';
@@ -14,7 +15,6 @@ import { ORGANIZATION_GLYPH } from '../../resources/app_icon';
 import { realText } from '../../../server_api/runtime/text_form';
 import { AppThemes, type ButtonTheme } from '../../themes/app_themes';
 import { css, Palette } from '../../themes/colors';
-import { route as calendarRoute } from '../calendar/feature';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
 import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
@@ -68,6 +68,7 @@ function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | u
 function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
   const navigator = useService(Navigator);
   const { clientScheme } = useService(Config);
+  const routes = useService(Routes);
   const slots = useSchedule(variant.paidSchedule && filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
   if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
   if (slots.kind === 'failed') {
@@ -89,7 +90,7 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
       const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
       if (confirmed !== true) return;
     }
-    void navigator.push(calendarRoute(record, variant.bookingIsPaid(resource, filter), first));
+    void routes.open('calendar', { record, isPaid: variant.bookingIsPaid(resource, filter), firstSlot: first });
   };
   return (
     <div className="doc-slots">

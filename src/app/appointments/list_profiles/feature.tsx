@@ -5,16 +5,14 @@ import type { Profile } from '../../../server_api/model/profile';
 import { Api } from '../../api/api';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { Config } from '../../config/config';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
-import { route as doctorsRoute } from '../doctors/feature';
 import { delAllResources } from '../doctors/storage';
 import { ListItem, NoData } from '../list_item';
-import { route as organisationsRoute } from '../molist/feature';
 import { getEmptyData } from './empty_data';
 import { LoadedProfiles, LoadProfiles, OpenUrl, ProfilesBloc, ProfilesLoadingError, SearchProfileByNameEvent, type ProfilesState } from './profiles_bloc';
 import './list_profiles.css';
@@ -44,7 +42,7 @@ function EmptyNotice({ bloc }: { bloc: ProfilesBloc }) {
 }
 
 function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const { secureStore } = useService(Platform);
   const config = useService(Config);
   const state = useBlocState(bloc);
@@ -56,8 +54,8 @@ function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
     try {
       await delAllResources(secureStore);
       const uid = profile.profileUid ?? '';
-      const next = config.altAppointmentEnabled ? organisationsRoute(uid, bloc.isTmk) : doctorsRoute(uid, '');
-      void navigator.push(next).finally(() => (opening.current = false));
+      const next = config.altAppointmentEnabled ? routes.open('organisations', { profileUid: uid, isTmk: bloc.isTmk }) : routes.open('doctors', { profileUid: uid, divUid: '' });
+      void next.finally(() => (opening.current = false));
     } catch {
       opening.current = false;
     }

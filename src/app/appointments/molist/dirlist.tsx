@@ -2,22 +2,22 @@ import type { Lpu } from '../../../server_api/model/lpu';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useBackHandler } from '../../common/navigation/route_context';
 import { useService } from '../../common/services/use_service';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { unfocus } from '../../common/utils/unfocus';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppBarBack } from '../app_bar_back';
-import { route as doctorsRoute } from '../doctors/feature';
 import { ListItem, NoData } from '../list_item';
 import { backTo } from './back_to';
-import { route as organisationsRoute } from './feature';
 import { LoadDirOrganisations, LoadedDirSites, ProfileDirListBloc, SearchDirOrganizationByNameEvent, type ProfileDirListState } from './profile_dir_list_bloc';
 
 function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDirListBloc; profileUid: string; name: string; isTmk: boolean }) {
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const state = useBlocState(bloc);
-  const back = () => backTo(navigator, organisationsRoute(profileUid, isTmk));
+  const back = () => backTo(navigator, routes.build('organisations', { profileUid, isTmk }));
   useBackHandler(back);
   return (
     <div className="page">
@@ -35,7 +35,7 @@ function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDi
           ) : (
             <div className="booking-list">
               {state.divisions.map((d, i) => (
-                <ListItem key={`${d.uid}-${i}`} name={d.name} onTap={() => void navigator.push(doctorsRoute(profileUid, d.uid))} />
+                <ListItem key={`${d.uid}-${i}`} name={d.name} onTap={() => void routes.open('doctors', { profileUid, divUid: d.uid })} />
               ))}
             </div>
           )

@@ -2,6 +2,7 @@ import { Api } from '../../api/api';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useBackHandler } from '../../common/navigation/route_context';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
@@ -9,16 +10,15 @@ import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { unfocus } from '../../common/utils/unfocus';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppBarBack } from '../app_bar_back';
-import { route as specialtiesRoute } from '../list_profiles/feature';
 import { ListItem, NoData } from '../list_item';
 import { backTo } from './back_to';
-import { route as dirListRoute } from './dirlist';
 import { getDirList, LoadedSites, LoadOrganisations, ProfileMOListBloc, SearchOrganizationByNameEvent, SitesLoadingError, type ProfileMOListState } from './profile_mo_list_bloc';
 
 function ProfileMOListPage({ bloc, isTmk }: { bloc: ProfileMOListBloc; isTmk: boolean }) {
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const state = useBlocState(bloc);
-  const back = () => backTo(navigator, specialtiesRoute(isTmk));
+  const back = () => backTo(navigator, routes.build('specialties', { isTmk }));
   useBackHandler(back);
   let body;
   if (state instanceof LoadedSites) {
@@ -29,7 +29,7 @@ function ProfileMOListPage({ bloc, isTmk }: { bloc: ProfileMOListBloc; isTmk: bo
         <div className="booking-list">
           {state.names.map((name) => {
             const divisions = getDirList(name, state.lpus);
-            const open = () => void navigator.push(dirListRoute(name.trim(), bloc.profileUid, isTmk, divisions));
+            const open = () => void routes.open('divisions', { name: name.trim(), profileUid: bloc.profileUid, isTmk, lpus: divisions });
             return <ListItem key={name} name={name} chevron={divisions.length > 0} onTap={divisions.length > 0 ? open : undefined} />;
           })}
         </div>

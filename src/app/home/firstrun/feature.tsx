@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useRoute } from '../../common/navigation/route_context';
 import { useService } from '../../common/services/use_service';
 import { PatientBloc } from '../../person/patient/patient_bloc';
@@ -45,14 +46,14 @@ export function route(patientBloc: PatientBloc) {
  */
 export function useFirstRunWizard(): void {
   const homeBloc = useService(HomeBloc);
-  const patientBloc = useService(PatientBloc);
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   // A second wizard never opens over the first.
   const open = useRef(false);
   useBlocListener(homeBloc, (state) => {
     if (!(state instanceof FirstRunConfiguration) || open.current) return;
     open.current = true;
-    void navigator.pushBelowDialogs(route(patientBloc)).finally(() => (open.current = false));
+    void routes.build('firstRun').then((wizard) => navigator.pushBelowDialogs(wizard)).finally(() => (open.current = false));
   });
   useEffect(() => homeBloc.add(new OnInit()), [homeBloc]);
 }

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from '../../../platform/platform';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../../common/physics/half_way_snap_scroll_physics';
 import { usePageStorage } from '../../common/utils/page_storage';
@@ -112,11 +113,11 @@ function Header({ loading, scheme }: { loading: boolean; scheme: string }) {
 }
 
 function QuickAccess({ patient, online, config }: { patient: PatientState; online: boolean; config: Config }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const patientBloc = useService(PatientBloc);
   const { launcher } = useService(Platform);
   const context: TileContext = {
-    navigator,
+    routes,
     patientBloc,
     config,
     launch: (url) => void launcher.openUrl(url).catch((e) => log('A web page could not be opened', e)),

@@ -3,16 +3,15 @@ import { chevronForward } from 'ionicons/icons';
 import { Api } from '../../api/api';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
 import { ShedulesListBody } from '../list_body';
-import { route as cabinetsRoute } from '../shed/list';
 import { LoadDeps, LoadedDepSites, SearchDepByNameEvent, ShedulesDepBloc, SitesDepLoadingError, type SitesDepState } from './bloc';
 
 function DepListPage({ bloc }: { bloc: ShedulesDepBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const state = useBlocState(bloc);
   return (
     <div className="page">
@@ -28,7 +27,7 @@ function DepListPage({ bloc }: { bloc: ShedulesDepBloc }) {
         rows={
           state instanceof LoadedDepSites
             ? state.deps.map((dep) => (
-                <button key={dep.depId} type="button" className="shed-dep" onClick={() => void navigator.push(cabinetsRoute(dep.depId!))}>
+                <button key={dep.depId} type="button" className="shed-dep" onClick={() => void routes.open('scheduleCabinets', { depId: dep.depId! })}>
                   <span>{dep.depName ?? ''}</span>
                   <IonIcon className="shed-chevron" icon={chevronForward} aria-hidden="true" />
                 </button>

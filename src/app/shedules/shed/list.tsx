@@ -1,17 +1,16 @@
 import { Api } from '../../api/api';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
 import { ShedulesListBody } from '../list_body';
 import { LoadWatchs, SearchWatchByNameEvent, ShedulesWatchBloc, ShedulesWatchLoaded, ShedulesWatchLoadingError, type ShedulesWatchState } from './bloc';
-import { route as detailRoute } from './detail/list';
 import { ListItem } from './list_item';
 
 function WatchListPage({ bloc }: { bloc: ShedulesWatchBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const state = useBlocState(bloc);
   return (
     <div className="page">
@@ -30,7 +29,7 @@ function WatchListPage({ bloc }: { bloc: ShedulesWatchBloc }) {
                 <ListItem
                   key={`${cab.cablabId}-${i}`}
                   cab={cab}
-                  onDoctor={(d) => void navigator.push(detailRoute(d.resourceId!, bloc.depId, d.resourceName ?? '', d.empSpecName ?? '', cab.cablabName ?? ''))}
+                  onDoctor={(d) => void routes.open('scheduleDoctor', { resourceId: d.resourceId!, depId: bloc.depId, name: d.resourceName ?? '', spec: d.empSpecName ?? '', cabinet: cab.cablabName ?? '' })}
                 />
               ))
             : undefined
