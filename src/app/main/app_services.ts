@@ -19,7 +19,6 @@ import { Preferences } from '../preferences/preferences';
 import { PreferencesRepo } from '../preferences/preferences_repo';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { UserRepo } from '../preferences/user_repo';
-import { ROUTES } from './routes';
 
 /** Start-up work that waits for the first screen to paint. */
 export interface StartUp {
@@ -43,7 +42,7 @@ export function appServices(platform: Platform, config: Config, startUp: StartUp
     .provide(Platform, platform)
     .provide(Config, config)
     .provide(Navigator, navigator)
-    .provide(Routes, new Routes(navigator, services, ROUTES))
+    .provide(Routes, new Routes(navigator, services, () => import('./routes').then((m) => m.ROUTES)))
     .provide(PreferencesRepo, preferencesRepo)
     .provide(QuickAccessRepo, quickAccessRepo)
     .provide(Preferences, preferencesRepo)

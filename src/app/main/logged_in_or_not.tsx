@@ -12,7 +12,6 @@ import { PushNotifications, randomInt } from '../events/push_notifications';
 import { LoginBloc } from '../login/login_bloc';
 import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
-import { LoginFlow } from '../login/src/page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
@@ -21,6 +20,7 @@ import { runSignedInSequence } from './signed_in_sequence';
 
 const HomePage = lazyView(() => import('../home/page').then((m) => m.HomePage));
 const QuickAccessPage = lazyView(() => import('../login/quickaccess/page').then((m) => m.Page));
+const LoginFlow = lazyView(() => import('../login/src/page').then((m) => m.LoginFlow));
 
 /** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
 export function LoggedInOrNot() {

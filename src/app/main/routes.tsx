@@ -103,7 +103,7 @@ declare module '../common/navigation/routes' {
  */
 export const ROUTES: RouteTable = {
   signIn: () => import('../login/src/page').then((m) => m.route()),
-  firstRun: (_, services) => import('../home/firstrun/feature').then((m) => m.route(services.get(PatientBloc))),
+  firstRun: (_, services) => import('../home/firstrun/route').then((m) => m.route(services.get(PatientBloc))),
   preferences: () => import('../preferences/page').then((m) => m.route()),
 
   diary: () => import('../diary/feature').then((m) => m.route()),

@@ -27,17 +27,23 @@ export type RouteBuilder<P> = (params: P, services: Services) => Promise<() => R
 
 export type RouteTable = { readonly [N in RouteName]: RouteBuilder<RouteParams[N]> };
 
-/** Opens screens by name through the route table. */
+/**
+ * Opens screens by name through the route table. The table itself is loaded with the first
+ * screen opened, so start-up carries none of its loaders.
+ */
 export class Routes {
+  private table?: Promise<RouteTable>;
+
   constructor(
     private readonly navigator: Navigator,
     private readonly services: Services,
-    private readonly table: RouteTable,
+    private readonly loadTable: () => Promise<RouteTable>,
   ) {}
 
   /** The screen, built and ready to be pushed. */
-  build<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<() => ReactNode> {
-    const builder = this.table[name] as RouteBuilder<RouteParams[N] | undefined>;
+  async build<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<() => ReactNode> {
+    this.table ??= this.loadTable();
+    const builder = (await this.table)[name] as RouteBuilder<RouteParams[N] | undefined>;
     return builder(args[0], this.services);
   }
 
