@@ -14,7 +14,7 @@ import { LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
-import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
+import { StoppedDialog } from '../login/session_dialogs';
 import { EventsListener } from './events_listener';
 import { runSignedInSequence } from './signed_in_sequence';
 

@@ -13,7 +13,11 @@ import type { DateRange, EndValidator } from '../common/date_range_picker/date_r
 import type { RouteTable } from '../common/navigation/routes';
 import type { AnketaArguments } from '../diary/anketa/anketa_screen';
 import type { HomeCall } from '../homecall/home_call';
+import { LoginBloc } from '../login/login_bloc';
+import { OnLogout } from '../login/login_event';
+import { NotLogged } from '../login/login_state';
 import { PatientBloc } from '../person/patient/patient_bloc';
+import type { SessionControl } from '../preferences/page';
 
 declare module '../common/navigation/routes' {
   /** Every screen of the application: its name and the parameters it is opened with. */
@@ -97,6 +101,17 @@ declare module '../common/navigation/routes' {
   }
 }
 
+/** The session as the settings page sees it. */
+function sessionOf(loginBloc: LoginBloc): SessionControl {
+  return {
+    signOut: () => loginBloc.add(new OnLogout()),
+    onSignedOut: (listener) =>
+      loginBloc.subscribe((state) => {
+        if (state instanceof NotLogged) listener();
+      }),
+  };
+}
+
 /**
  * The route table: each screen's code is loaded when it is first opened, so start-up carries
  * none of it. The app root is the only folder that imports every feature.
@@ -104,7 +119,7 @@ declare module '../common/navigation/routes' {
 export const ROUTES: RouteTable = {
   signIn: () => import('../login/src/page').then((m) => m.route()),
   firstRun: (_, services) => import('../home/firstrun/route').then((m) => m.route(services.get(PatientBloc))),
-  preferences: () => import('../preferences/page').then((m) => m.route()),
+  preferences: (_, services) => import('../preferences/page').then((m) => m.route(sessionOf(services.get(LoginBloc)))),
 
   diary: () => import('../diary/feature').then((m) => m.route()),
   diarySchedule: () => import('../diary/schedule/feature').then((m) => m.route()),

@@ -18,7 +18,7 @@ import { ConnectionFailure } from '../../network/network_state';
 import { PatientBloc } from '../../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../../person/patient/patient_event';
 import { LoadedPatient, LoadingPatient, LoadingPatientError, LoadingPatientNotAlive, type PatientState } from '../../person/patient/patient_state';
-import { BlockDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { BlockDialog } from '../../login/session_dialogs';
 import { css } from '../../themes/colors';
 import { firstAppName, getAppName, logoOf } from './app_name';
 import { QUICK_ACCESS_TILES, type QuickAccessTileSpec, type TileContext } from './quick_access_tiles';

@@ -4,7 +4,7 @@ import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
-import { LogoutDialog, MaxErrorDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { LogoutDialog, MaxErrorDialog } from '../session_dialogs';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import { Platform } from '../../../platform/platform';
 import type { WebView } from '../../../platform/web_view.port';

@@ -12,7 +12,7 @@ import { unfocus } from '../../common/utils/unfocus';
 import { ErrorType, ErrorView, LongLoadingWarning } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { Config } from '../../config/config';
-import { FilteredDoctorCards } from '../../person/doctor/filtered_doctor_cards';
+import { FilteredDoctorCards } from '../../appointments/doctors/filtered_doctor_cards';
 import { ResourcesBloc, type ResourcesState } from '../../person/doctor/resources_bloc';
 import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../../person/doctor/resources_event';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
