@@ -16,6 +16,7 @@ import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
 import { SnackBar, type SnackBarMessage } from '../common/widgets/snack_bar';
 import { log } from '../common/log';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { Format } from '../resources/format';
 import { EventListItem } from './event_list_item';
@@ -26,7 +27,6 @@ import { layOutEvents, type EventRow } from './events_order';
 import { LoadedEvents, LoadingEvents, LoadingEventsError, MarkReadRefused } from './events_state';
 import { EventsDay } from './events_day';
 import './events.css';
-import { mentionsClient } from '../config/client_flavour';
 
 const NOTICE_MS = 4000;
 

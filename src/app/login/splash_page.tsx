@@ -1,11 +1,11 @@
 import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { log } from '../common/log';
+import { mentionsClient, mentionsDevelopment, mentionsThirdClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { LoginBloc } from './login_bloc';
 import { OnLogin } from './login_event';
-import { mentionsClient, mentionsDevelopment, mentionsThirdClient } from '../config/client_flavour';
 
 function splashImage(scheme: string): string {
   if (mentionsClient(scheme)) return 'images/splash_sarvik.svg';

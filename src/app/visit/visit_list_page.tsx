@@ -7,13 +7,13 @@ import { MonthlyGroupedItem } from '../common/paged_month/monthly_grouped_item';
 import { TriggerUpdateLoadedState } from '../common/paged_month/paged_month_event';
 import { usePagedMonthBloc } from '../common/paged_month/use_paged_month_bloc';
 import { useService } from '../common/services/use_service';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { EventsBloc } from '../events/events_bloc';
 import { GetMoreEvents } from '../events/events_event';
 import { DateAndTimeWidget, DocumentPreparationVisitStatus } from './visit_entry_lines';
 import { fastTime, getStatusText, visitMoment } from './visit_texts';
 import { VisitsBloc } from './visits_bloc';
-import { mentionsClient } from '../config/client_flavour';
 
 const STATUS_COLORS: Readonly<Record<number, number>> = { 0: 0xff4d60ba, 3: 0xfff4bd37, 4: 0xfff4bd37 };
 const GREY = 0xff7e838d;

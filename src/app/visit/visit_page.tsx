@@ -8,6 +8,7 @@ import { useScreenBloc } from '../common/bloc/use_screen_bloc';
 import { Navigator } from '../common/navigation/navigator';
 import { useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { AppBarFrame } from '../common/widgets/app_bar_frame';
 import { AppIcon, CLOSE_GLYPH } from '../resources/app_icon';
@@ -21,7 +22,6 @@ import { cancelReason, detailRows, organisationRows } from './visit_page_texts';
 import type { VisitState } from './visit_state';
 import { dateOpening, getDocSubVisit, getSubStatusText } from './visit_texts';
 import './visit_page.css';
-import { mentionsClient } from '../config/client_flavour';
 
 const BANNER_MS = 3000;
 const TELEMEDICINE = 10;

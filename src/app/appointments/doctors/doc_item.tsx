@@ -8,6 +8,7 @@ import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { InfoTagWithIcon, TagType } from '../../common/widgets/info_tag_with_icon';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { mentionsClient } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
@@ -18,7 +19,6 @@ import { css, Palette } from '../../themes/colors';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
 import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
-import { mentionsClient } from '../../config/client_flavour';
 
 const FORM_057 =
   'Я подтверждаю, что у меня есть направление по форме 057-у, выданное врачом-онкологом по месту жительства, совпадающего с регионом выдачи полиса ОМС.';

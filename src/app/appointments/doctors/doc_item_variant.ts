@@ -1,9 +1,9 @@
 import type { Resource } from '../../../server_api/model/resource';
+import { isClientFlavour, mentionsClient } from '../../config/client_flavour';
 import type { Config } from '../../config/config';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { contactCentreNotice } from '../contact_centre';
 import { isPaidBooking } from './doc_item_rules';
-import { isClientFlavour, mentionsClient } from '../../config/client_flavour';
 
 /** What sets one doctors' list's card apart from the others'. */
 export interface DocItemVariant {

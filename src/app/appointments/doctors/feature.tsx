@@ -2,12 +2,12 @@ import { Platform } from '../../../platform/platform';
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { useService } from '../../common/services/use_service';
+import { isClientFlavour } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { DoctorsListPageSarvik } from './page_sarvik';
 import { ResourcesBloc } from './resources_bloc';
 import { LoadResources } from './resources_event';
 import type { ResourcesState } from './resources_state';
-import { isClientFlavour } from '../../config/client_flavour';
 
 function DoctorsList({ profileUid, divUid }: { profileUid: string; divUid: string }) {
   const api = useService(Api);

@@ -1,6 +1,7 @@
 import { calendarClear, home, wallet } from 'ionicons/icons';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useService } from '../../common/services/use_service';
+import { mentionsClient } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { EventsBloc } from '../../events/events_bloc';
 import { GetMoreEvents } from '../../events/events_event';
@@ -10,7 +11,6 @@ import { OnTabSelected } from '../event';
 import { Tab } from '../tab';
 import { ExpandedTabBar } from './expanded_tab_bar';
 import type { TabController } from './tab_controller';
-import { mentionsClient } from '../../config/client_flavour';
 
 /** The badge of the events entry: nothing for 0, the number up to 9, "9+" above. */
 export function eventCount(count: number): string {

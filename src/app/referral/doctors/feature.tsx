@@ -11,6 +11,7 @@ import { useService } from '../../common/services/use_service';
 import { unfocus } from '../../common/utils/unfocus';
 import { ErrorType, ErrorView, LongLoadingWarning } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { isClientFlavour } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { FilteredDoctorCards } from '../../appointments/doctors/filtered_doctor_cards';
 import { ResourcesBloc, type ResourcesState } from '../../person/doctor/resources_bloc';
@@ -20,7 +21,6 @@ import { LoadedResources, LoadingError, LoadingTooSlow } from '../../person/doct
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
 import '../referral.css';
-import { isClientFlavour } from '../../config/client_flavour';
 
 const CHIPS: ReadonlyMap<ResourcesFilters, string> = new Map([
   [ResourcesFilters.free, 'Бесплатно'],
