@@ -42,7 +42,11 @@ export class Routes {
 
   /** The screen, built and ready to be pushed. */
   async build<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<() => ReactNode> {
-    this.table ??= this.loadTable();
+    // A table that could not be loaded is asked for again at the next opening.
+    this.table ??= this.loadTable().catch((e: unknown) => {
+      this.table = undefined;
+      throw e;
+    });
     const builder = (await this.table)[name] as RouteBuilder<RouteParams[N] | undefined>;
     return builder(args[0], this.services);
   }
