@@ -57,7 +57,7 @@ export class Api {
    * The browser and the web view cannot time the connect phase alone, so their client waits
    * for an answer up to its safety limit; on Node the caller passes `nodeHttpClient()`.
    */
-  constructor(config: Config = new Config(), httpClient: HttpClient = new FetchHttpClient()) {
+  constructor(config: Config, httpClient: HttpClient = new FetchHttpClient()) {
     this.httpClient = httpClient;
     this.apiClient = new ApiClient(`${config.serverOrigin()}/med/mobile`);
     this.apiClient.client = this.httpClient;

@@ -1,8 +1,6 @@
 import type { Bulletin } from '../../server_api/model/bulletin';
-import { lazyView } from '../common/navigation/lazy_view';
-
-const BulletinListPage = lazyView(() => import('./bulletin_list_page').then((m) => m.BulletinListPage));
-const BulletinPage = lazyView(() => import('./bulletin_page').then((m) => m.BulletinPage));
+import { BulletinListPage } from './bulletin_list_page';
+import { BulletinPage } from './bulletin_page';
 
 /** The sick-leave certificates by month. */
 export function route() {

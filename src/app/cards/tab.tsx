@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { documentText, location, settingsOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocState } from '../common/bloc/use_bloc_state';
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { usePageStorage } from '../common/utils/page_storage';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
@@ -15,34 +15,28 @@ import { PatientBloc } from '../person/patient/patient_bloc';
 import { fullName } from '../person/patient/patient_card_ext';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { LoadedPatient, LoadingPatient, LoadingPatientError } from '../person/patient/patient_state';
-import { route as bulletinsRoute } from '../bulletin/route';
-import { route as personalDataRoute } from '../personal_data/route';
-import { route as vaccinationsRoute } from '../vaccination/route';
-import { route as visitsRoute } from '../visit/visits_route';
-import { route as attachmentsRoute } from '../site_list/site_list';
-import { route as preferencesRoute } from '../preferences/page';
 import './tab.css';
 
 /** A tile of the tab: its picture, its title and the page it opens. */
 interface Service {
   readonly picture: string;
   readonly title: string;
-  readonly route: () => () => ReactNode;
+  readonly open: (routes: Routes) => Promise<unknown>;
 }
 
 function services(config: Config): Service[] {
   return [
-    { picture: 'images/cardConsultations.svg', title: 'Консультации врачей', route: () => visitsRoute(false) },
-    { picture: 'images/cardResearch.svg', title: 'Исследования', route: () => visitsRoute(true) },
-    ...(config.sickLeavesEnabled ? [{ picture: 'images/cardBulletins.svg', title: 'Листки нетрудоспособности', route: bulletinsRoute }] : []),
-    ...(config.vaccinationsEnabled ? [{ picture: 'images/cardVaccinations.svg', title: 'Прививки', route: vaccinationsRoute }] : []),
+    { picture: 'images/cardConsultations.svg', title: 'Консультации врачей', open: (r) => r.open('visits', { isResearch: false }) },
+    { picture: 'images/cardResearch.svg', title: 'Исследования', open: (r) => r.open('visits', { isResearch: true }) },
+    ...(config.sickLeavesEnabled ? [{ picture: 'images/cardBulletins.svg', title: 'Листки нетрудоспособности', open: (r: Routes) => r.open('bulletins') }] : []),
+    ...(config.vaccinationsEnabled ? [{ picture: 'images/cardVaccinations.svg', title: 'Прививки', open: (r: Routes) => r.open('vaccinations') }] : []),
   ];
 }
 
 /** The home screen's third tab: the patient's card and the tiles of the medical card. */
 export function Tab() {
-  const navigator = useService(Navigator);
-  const config = new Config();
+  const routes = useService(Routes);
+  const config = useService(Config);
   const scroller = useRef<HTMLDivElement>(null);
   const scroll = usePageStorage<number>('CardsTab');
   useLayoutEffect(() => {
@@ -55,14 +49,14 @@ export function Tab() {
       <div className="cards-tab-band" />
       <header className="cards-tab-header">
         <h1>Мои карты</h1>
-        <button type="button" className="cards-tab-settings" aria-label="Настройки" onClick={() => void navigator.push(preferencesRoute())}>
+        <button type="button" className="cards-tab-settings" aria-label="Настройки" onClick={() => void routes.open('preferences')}>
           <IonIcon icon={settingsOutline} aria-hidden="true" />
         </button>
       </header>
       <div ref={scroller} className="cards-tab-column" onScroll={(e) => scroll.write(e.currentTarget.scrollTop)}>
         <PatientCard />
         {services(config).map((service) => (
-          <button key={service.title} type="button" className="cards-tab-tile" onClick={() => void navigator.push(service.route())}>
+          <button key={service.title} type="button" className="cards-tab-tile" onClick={() => void service.open(routes)}>
             <img src={service.picture} alt="" width={64} height={64} />
             <FittedText text={service.title} largest={16} smallest={12} className="cards-tab-tile-title" />
           </button>
@@ -74,13 +68,13 @@ export function Tab() {
 
 function PatientCard() {
   const patientBloc = useService(PatientBloc);
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const patient = useBlocState(patientBloc);
   const network = useBlocState(useService(NetworkBloc));
   // The data is loaded anew on the way to a page that shows it.
-  const open = (route: () => ReactNode) => {
+  const open = (route: 'personalData' | 'attachments') => {
     patientBloc.add(new LoadPatientFirstTime());
-    void navigator.push(route);
+    void routes.open(route);
   };
   let content: ReactNode = null;
   if (patient instanceof LoadingPatient) {
@@ -91,11 +85,11 @@ function PatientCard() {
         <p className="cards-tab-name">{fullName(patient.cards[0])}</p>
         <p className="cards-tab-you">Это вы</p>
         <div className="cards-tab-card-buttons">
-          <button type="button" onClick={() => open(personalDataRoute())}>
+          <button type="button" onClick={() => open('personalData')}>
             <IonIcon icon={documentText} className="cards-tab-icon-yellow" aria-hidden="true" />
             Личные данные
           </button>
-          <button type="button" onClick={() => open(attachmentsRoute())}>
+          <button type="button" onClick={() => open('attachments')}>
             <IonIcon icon={location} className="cards-tab-icon-blue" aria-hidden="true" />
             Мои прикрепления
           </button>

@@ -2,11 +2,9 @@ import { buildSettings, setting, type BuildSettings } from './build_settings';
 import { parameterSets, SET_NAMES, type ParameterSet, type SetKey, type SetName } from './parameter_sets';
 import { serverOrigin } from './server_origin';
 
-const CLIENT_FLAVOURS: readonly string[] = ['sarvik', 'sarvik_dev', 'sarvik-portal', 'sarvikpred'];
-
 /**
- * The build configuration: one parameter set chosen by the client scheme of the build. Cheap to
- * make, always the same content; every user builds its own.
+ * The build configuration: one parameter set chosen by the client scheme of the build. Made once
+ * at start-up and provided to every screen with the other services.
  */
 export class Config {
   serverHost = '';
@@ -71,11 +69,6 @@ export class Config {
     this.altAppointmentEnabled = on('FEATURE_ALT_APPOINMENT');
     // A build may switch the alternative booking off: its telemedicine tile then opens the telemedicine list.
     if (setting(this.settings, 'VITE_ALT_APPOINMENT') === 'false') this.altAppointmentEnabled = false;
-  }
-
-  /** A build of the client organisation itself: its slot cache, price and label rules. */
-  isClientFlavour(): boolean {
-    return CLIENT_FLAVOURS.includes(this.clientScheme);
   }
 
   getClientScheme(): string {

@@ -1,6 +1,4 @@
-import { lazyView } from '../common/navigation/lazy_view';
-
-const DiaryPage = lazyView(() => import('./diary_page').then((m) => m.DiaryPage));
+import { DiaryPage } from './diary_page';
 
 /** The health diary, as its home tile opens it. */
 export function route() {

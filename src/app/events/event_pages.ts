@@ -7,10 +7,7 @@ import { RequestVisit } from '../../server_api/model/request_visit';
 import type { Direction } from '../../server_api/model/direction';
 import type { PhyVisit } from '../../server_api/model/phy_visit';
 import type { VisitMembers } from '../../server_api/model/visit_members';
-import type { Navigator } from '../common/navigation/navigator';
-import { detailRoute as referralRoute } from '../referral/feature';
-import { researchDetailsRoute } from '../research/route';
-import { route as visitRoute } from '../visit/route';
+import type { Routes } from '../common/navigation/routes';
 
 export type LookupApi = Pick<Api, 'getVisits' | 'getResearch' | 'getPatientDirectionsList'>;
 
@@ -34,14 +31,14 @@ export async function getDirection(uid: string, api: LookupApi): Promise<Directi
 interface EventPage<T> {
   readonly lookup: (uid: string, api: LookupApi) => Promise<T | undefined>;
   /** Opens the record's page; resolves when it is closed. */
-  readonly open: (navigator: Navigator, record: T) => Promise<unknown>;
+  readonly open: (routes: Routes, record: T) => Promise<unknown>;
 }
 
 const page = <T>(p: EventPage<T>) => p as EventPage<unknown>;
 
 /** The page behind an event, by its domain; events of other domains open nothing. */
 export const EVENT_PAGES: ReadonlyMap<EventDomainCodeEnum, EventPage<unknown>> = new Map([
-  [EventDomainCodeEnum.visits, page({ lookup: getVisit, open: (navigator, visit: VisitMembers) => navigator.push(visitRoute(visit, false)) })],
-  [EventDomainCodeEnum.research, page({ lookup: getResearch, open: (navigator, research: PhyVisit) => navigator.push(researchDetailsRoute(research)) })],
-  [EventDomainCodeEnum.directions, page({ lookup: getDirection, open: (navigator, direction: Direction) => navigator.push(referralRoute(direction)) })],
+  [EventDomainCodeEnum.visits, page({ lookup: getVisit, open: (routes, visit: VisitMembers) => routes.open('visit', { visit, isResearch: false }) })],
+  [EventDomainCodeEnum.research, page({ lookup: getResearch, open: (routes, phyVisit: PhyVisit) => routes.open('research', { phyVisit }) })],
+  [EventDomainCodeEnum.directions, page({ lookup: getDirection, open: (routes, direction: Direction) => routes.open('referral', { direction }) })],
 ]);

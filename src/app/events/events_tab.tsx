@@ -8,6 +8,7 @@ import { Api } from '../api/api';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { showDatePicker } from '../common/date_range_picker/date_range_picker_ru';
 import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { usePageStorage } from '../common/utils/page_storage';
 import { SimpleDivider } from '../common/widgets/dividers';
@@ -15,6 +16,7 @@ import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
 import { SnackBar, type SnackBarMessage } from '../common/widgets/snack_bar';
 import { log } from '../common/log';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { Format } from '../resources/format';
 import { EventListItem } from './event_list_item';
@@ -35,7 +37,7 @@ export function EventsTab() {
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('EventsTab');
   const [notice, setNotice] = useState<SnackBarMessage>();
-  const title = new Config().clientScheme.includes('sarvik') ? 'Мои записи' : 'События';
+  const title = mentionsClient(useService(Config).clientScheme) ? 'Мои записи' : 'События';
 
   useEffect(
     () =>
@@ -85,6 +87,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
   const eventsBloc = useService(EventsBloc);
   const navigator = useService(Navigator);
   const api = useService(Api);
+  const routes = useService(Routes);
   const list = useRef<HTMLDivElement>(null);
   // Where the rows start in the scrolling tab; read once, not in every render.
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -151,7 +154,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
       return;
     }
     if (record === undefined) return;
-    await page.open(navigator, record);
+    await page.open(routes, record);
     eventsBloc.add(new LoadEventsFirstTime());
   };
   // Of one identity for the list's life, so that a scroll frame renders only the rows it adds.

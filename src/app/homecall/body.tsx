@@ -4,6 +4,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform } from '../../platform/platform';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
 import { SimpleDivider } from '../common/widgets/dividers';
@@ -15,7 +16,6 @@ import { AppThemes, buttonStyle } from '../themes/app_themes';
 import { Palette } from '../themes/colors';
 import { composeFull, type AddressParts } from './address';
 import { AddressSheet } from './address_sheet';
-import { route as detailRoute } from './detail_page';
 import { DropDownTextField } from './drop_down_text_field';
 import { HomeCall } from './home_call';
 import type { HomeCallBloc } from './home_call_bloc';
@@ -52,6 +52,7 @@ function Label({ children, required = false, id }: { children: ReactNode; requir
 
 function HomeCallForm({ state }: { state: HomeCallState }) {
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const patientBloc = useService(PatientBloc);
   const { secureStore } = useService(Platform);
   const { id: formId } = useRoute();
@@ -112,7 +113,7 @@ function HomeCallForm({ state }: { state: HomeCallState }) {
     const missing = firstMissing({ reason, phone, address });
     if (missing) return refuse(missing.message, missing);
     const call = new HomeCall(choice.childWithoutDocuments, reason, policyNumberOf(patientBloc.state) ?? '', phone, address, additional, organisation.uid, division.uid);
-    await detailRoute(navigator, call, organisation.name, division.name);
+    await routes.open('homeCallDetail', { call, organisationName: organisation.name, divisionName: division.name });
   };
 
   return (

@@ -27,9 +27,9 @@ interface DetailProps {
   readonly divisionName: string;
 }
 
-/** The confirmation page of a request the form assembled; resolves when the page is closed. */
-export function route(navigator: Navigator, call: HomeCall, organisationName: string, divisionName: string): Promise<unknown> {
-  return navigator.push(() => <DetailPage call={call} organisationName={organisationName} divisionName={divisionName} />);
+/** The confirmation page of a request the form assembled. */
+export function route(call: HomeCall, organisationName: string, divisionName: string) {
+  return () => <DetailPage call={call} organisationName={organisationName} divisionName={divisionName} />;
 }
 
 export function DetailPage({ call, organisationName, divisionName }: DetailProps) {

@@ -10,7 +10,7 @@ import {
   CheckingAccessTokenAlive, EnteringCredentials, ExchangingCodeToAccessToken, LoggedIn, LoginState, NotLogged,
   WaitingQuickAccess,
 } from './login_state';
-import { replaceSSID } from './replace_ssid';
+import { replaceSSID } from '../preferences/replace_ssid';
 
 export type SessionApi = Pick<Api, 'authenticateWithAccessToken' | 'forgetAccessToken' | 'refreshTokenWithHttpInfo'>;
 export type TokenRefreshes = (listener: (token: string) => void) => Unsubscribe;

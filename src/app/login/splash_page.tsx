@@ -1,28 +1,28 @@
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { log } from '../common/log';
+import { mentionsClient, mentionsDevelopment, mentionsThirdClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { LoginBloc } from './login_bloc';
 import { OnLogin } from './login_event';
-import { route } from './src/page';
 
 function splashImage(scheme: string): string {
-  if (scheme.includes('sarvik')) return 'images/splash_sarvik.svg';
-  if (scheme.includes('ostrel')) return 'images/splash_ostrel.svg';
+  if (mentionsClient(scheme)) return 'images/splash_sarvik.svg';
+  if (mentionsThirdClient(scheme)) return 'images/splash_ostrel.svg';
   return 'images/logoSplash.svg';
 }
 
 function slogan(scheme: string): string {
-  return scheme.includes('sarvik') ? 'Личный кабинет пациента\n"КМЦТ Сарвика"' : 'Все услуги ОМС в одном\nприложении!';
+  return mentionsClient(scheme) ? 'Личный кабинет пациента\n"КМЦТ Сарвика"' : 'Все услуги ОМС в одном\nприложении!';
 }
 
 /** The start screen of a patient who is not signed in. */
 export function SplashPage() {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const loginBloc = useService(LoginBloc);
   const repo = useService(QuickAccessRepo);
-  const scheme = new Config().clientScheme;
+  const scheme = useService(Config).clientScheme;
 
   const signIn = async () => {
     let stored: string | undefined;
@@ -31,7 +31,7 @@ export function SplashPage() {
     } catch (e) {
       log('The stored session could not be read', e);
     }
-    if (stored === undefined && !scheme.includes('dev')) void navigator.push(route());
+    if (stored === undefined && !mentionsDevelopment(scheme)) void routes.open('signIn');
     else loginBloc.add(new OnLogin());
   };
 

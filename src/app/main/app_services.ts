@@ -1,6 +1,8 @@
 import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
+import { Config } from '../config/config';
 import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { Services } from '../common/services/services';
 import { DiaryStorage } from '../diary/diary_storage';
 import { CachedFilesRepo } from '../files/cached_files_repo';
@@ -31,18 +33,22 @@ export interface StartUp {
  * from start-up; the rest are made at their first lookup and live until the application ends.
  * What touches the platform's stores and plugins starts only after the first paint.
  */
-export function appServices(platform: Platform, startUp: StartUp): Services {
+export function appServices(platform: Platform, config: Config, startUp: StartUp): Services {
   const quickAccessRepo = new QuickAccessRepo(platform.secureStore);
   const preferencesRepo = new PreferencesRepo(quickAccessRepo, platform.preferences);
-  return new Services()
+  const navigator = new Navigator();
+  const services = new Services();
+  return services
     .provide(Platform, platform)
-    .provide(Navigator, new Navigator())
+    .provide(Config, config)
+    .provide(Navigator, navigator)
+    .provide(Routes, new Routes(navigator, services, () => import('./routes').then((m) => m.ROUTES)))
     .provide(PreferencesRepo, preferencesRepo)
     .provide(QuickAccessRepo, quickAccessRepo)
     .provide(Preferences, preferencesRepo)
     .provideLazy(UserRepo, () => new UserRepo())
     .provideLazy(DiaryStorage, () => new DiaryStorage(platform.secureStore))
-    .provideLazy(Api, () => new Api())
+    .provideLazy(Api, () => new Api(config))
     .provideLazy(CachedFilesRepo, () => new CachedFilesRepo(platform.files))
     .provideLazy(SharingService, () => new SharingService(platform.fileShare))
     .provideLazy(LoginBloc, (s) => {

@@ -1,4 +1,6 @@
+import { mentionsClient } from '../config/client_flavour';
+
 /** The application's name in the task switcher. */
 export function appTitle(clientScheme: string): string {
-  return clientScheme.includes('sarvik') ? 'ЛК "КМЦТ Сарвика"' : 'ЛК Lumaret';
+  return mentionsClient(clientScheme) ? 'ЛК "КМЦТ Сарвика"' : 'ЛК Lumaret';
 }

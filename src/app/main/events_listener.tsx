@@ -18,7 +18,7 @@ let nextBanner = 1;
 export function EventsListener({ children }: { children: ReactNode }) {
   const eventsBloc = useService(EventsBloc);
   const [banners, setBanners] = useState<readonly Banner[]>([]);
-  const logo = logoOf(new Config().clientScheme);
+  const logo = logoOf(useService(Config).clientScheme);
   useEffect(
     () =>
       eventsBloc.effects.listen((effect) => {

@@ -12,15 +12,16 @@ import { PushNotifications, randomInt } from '../events/push_notifications';
 import { LoginBloc } from '../login/login_bloc';
 import { EnteringCredentials, LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
-import { LoginFlow, SigningInPage } from '../login/src/page';
+import { SigningInPage } from '../login/src/signing_in_page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
-import { StoppedDialog } from '../presentation/widgets/dialogs/session_dialogs';
+import { StoppedDialog } from '../login/session_dialogs';
 import { EventsListener } from './events_listener';
 import { runSignedInSequence } from './signed_in_sequence';
 
 const HomePage = lazyView(() => import('../home/page').then((m) => m.HomePage));
 const QuickAccessPage = lazyView(() => import('../login/quickaccess/page').then((m) => m.Page));
+const LoginFlow = lazyView(() => import('../login/src/page').then((m) => m.LoginFlow));
 
 /** The root view: one screen per session state, and the signed-in sequence on every sign-in. */
 export function LoggedInOrNot() {

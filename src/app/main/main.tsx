@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { createPlatform } from '../../platform/platform';
 import type { PushProjectOptions } from '../../platform/push_messaging.port';
 import { buildSettings, setting } from '../config/build_settings';
+import { Config } from '../config/config';
 import { log } from '../common/log';
 import { ServicesProvider } from '../common/services/use_service';
 import { Navigator } from '../common/navigation/navigator';
@@ -47,7 +48,7 @@ function main(): void {
   const pushStarted = painted
     .then(() => platform.push.initialize(project))
     .catch((e: unknown) => log('Push messaging could not be started', e));
-  const services = appServices(platform, { painted, pushStarted });
+  const services = appServices(platform, new Config(), { painted, pushStarted });
   setDefaultOptions({ locale: ru });
   document.documentElement.lang = 'ru';
   setupIonicReact({ animated: setting(settings, 'VITE_ANIMATED') !== 'false', hardwareBackButton: true });

@@ -2,6 +2,7 @@ import { IonApp, IonMenu } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { lazyView } from '../common/navigation/lazy_view';
 import { NavigationStack } from '../common/navigation/navigation_stack';
+import { useService } from '../common/services/use_service';
 import { Config } from '../config/config';
 import { AppThemes } from '../themes/app_themes';
 import { appTitle } from './app_title';
@@ -14,7 +15,7 @@ const DeveloperOptions = lazyView(() => import('../dev_options/src/content').the
  * session, and the developer drawer in builds that offer developer options.
  */
 export function MyApp() {
-  const config = new Config();
+  const config = useService(Config);
   // A new drawer content each time it closes, so a typed session identifier does not stay.
   const [drawer, setDrawer] = useState(0);
   useEffect(() => {

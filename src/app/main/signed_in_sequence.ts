@@ -2,7 +2,7 @@ import type { PushMessaging } from '../../platform/push_messaging.port';
 import type { SecureStore } from '../../platform/secure_store.port';
 import type { Api } from '../api/api';
 import { log } from '../common/log';
-import { replaceSSID } from '../login/replace_ssid';
+import { replaceSSID } from '../preferences/replace_ssid';
 import { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { serviceCheckNotice, type Notice } from './service_check_notice';
 

@@ -1,6 +1,4 @@
-import { lazyView } from '../common/navigation/lazy_view';
-
-const PersonalData = lazyView(() => import('./personal_data').then((m) => m.PersonalData));
+import { PersonalData } from './personal_data';
 
 /** The patient's documents and measurements. */
 export function route() {

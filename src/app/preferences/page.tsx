@@ -1,13 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from '../../platform/platform';
-import { useBlocListener } from '../common/bloc/use_bloc_state';
 import { useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
 import { Config } from '../config/config';
 import { Api } from '../api/api';
-import { LoginBloc } from '../login/login_bloc';
-import { OnLogout } from '../login/login_event';
-import { NotLogged } from '../login/login_state';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 import { PreferencesRepo } from './preferences_repo';
 import { QuickAccessRepo } from './quick_access_repo';
@@ -26,17 +22,23 @@ export async function versionInfo(repo: QuickAccessRepo): Promise<string> {
   }
 }
 
+/** What the settings page needs of the session: signing out, and hearing that it has ended. */
+export interface SessionControl {
+  signOut(): void;
+  /** Calls `listener` whenever the session ends; gives the unsubscription. */
+  onSignedOut(listener: () => void): () => void;
+}
+
 /** The settings page: version, the push and biometrics switches, sign-out. */
-export function PreferencesPage() {
-  const config = new Config();
-  const loginBloc = useService(LoginBloc);
+export function PreferencesPage({ session }: { session: SessionControl }) {
+  const config = useService(Config);
   const quickAccessRepo = useService(QuickAccessRepo);
   const { close } = useRoute();
   const [version, setVersion] = useState<string>();
   useEffect(() => void versionInfo(quickAccessRepo).then(setVersion), [quickAccessRepo]);
-  useBlocListener(loginBloc, (state) => {
-    if (state instanceof NotLogged) close();
-  });
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => session.onSignedOut(() => latestClose.current()), [session]);
   return (
     <div className="page preferences-page">
       <CustomAppBar title="Общие настройки" />
@@ -50,7 +52,7 @@ export function PreferencesPage() {
         )}
         <BlocPushSwitch />
         <BlocSwitch />
-        <button type="button" className="preferences-logout" onClick={() => loginBloc.add(new OnLogout())}>
+        <button type="button" className="preferences-logout" onClick={() => session.signOut()}>
           Выйти из аккаунта
         </button>
       </main>
@@ -58,9 +60,9 @@ export function PreferencesPage() {
   );
 }
 
-/** The settings page's route. */
-export function route() {
-  return () => <PreferencesPage />;
+/** The settings page's route, over the application's session. */
+export function route(session: SessionControl) {
+  return () => <PreferencesPage session={session} />;
 }
 
 /** A switch showing its holder's last status, off until the first one arrives. */

@@ -3,7 +3,7 @@ import { arrowForwardOutline, locationOutline } from 'ionicons/icons';
 import { useMemo, type ReactNode } from 'react';
 import type { Direction } from '../../server_api/model/direction';
 import type { DateTime } from '../../server_api/runtime/date_time';
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { getTextHeight } from '../common/extensions/string_extention';
 import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../common/physics/half_way_snap_scroll_physics';
@@ -11,7 +11,6 @@ import { ShadowDivider, SliverPinnedShadowDivider } from '../common/widgets/divi
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 import { PrimaryButton } from '../presentation/widgets/pill_button';
 import { Format, wallClock } from '../resources/format';
-import { route as doctorsRoute } from './doctors/feature';
 import { PictogramWithTitle, ValidityView } from './validity';
 import './referral.css';
 
@@ -78,7 +77,7 @@ function Where({ direction }: { direction: Direction }) {
 
 /** "О направлении": a referral's validity, dates and place; "Записаться" leads to the doctors who serve it. */
 export function ReferralListDetailPage({ direction }: { direction: Direction }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const title = direction.service ?? 'Неизвестно';
   const headerHeight = useMemo(() => 200 + Math.max(40, getTextHeight(title)), [title]);
   return (
@@ -94,7 +93,7 @@ export function ReferralListDetailPage({ direction }: { direction: Direction }) 
         <Where direction={direction} />
       </div>
       <div className="referral-bottom">
-        <PrimaryButton onClick={() => void navigator.push(doctorsRoute(direction))}>Записаться</PrimaryButton>
+        <PrimaryButton onClick={() => void routes.open('referralDoctors', { direction })}>Записаться</PrimaryButton>
       </div>
     </div>
   );

@@ -1,8 +1,6 @@
 import type { Direction } from '../../server_api/model/direction';
-import { lazyView } from '../common/navigation/lazy_view';
-
-const ReferralListPage = lazyView(() => import('./list_page').then((m) => m.ReferralListPage));
-const ReferralListDetailPage = lazyView(() => import('./detail_page').then((m) => m.ReferralListDetailPage));
+import { ReferralListPage } from './list_page';
+import { ReferralListDetailPage } from './detail_page';
 
 /** The patient's referrals. */
 export function route() {

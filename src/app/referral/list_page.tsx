@@ -2,7 +2,7 @@ import type { Direction } from '../../server_api/model/direction';
 import { Api } from '../api/api';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { useScreenBloc } from '../common/bloc/use_screen_bloc';
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
@@ -12,14 +12,13 @@ import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
 import { AppIcon, BACK_GLYPH } from '../resources/app_icon';
 import { DirectionsBloc, DirectionsLoadingErrorState, LoadDirectionsEvent, LoadedDirectionsState, type DirectionsState } from './directions_bloc';
-import { detailRoute } from './feature';
 import { PictogramWithTitle, ValidityView } from './validity';
 import './referral.css';
 
 function ReferralCard({ direction }: { direction: Direction }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   return (
-    <button type="button" className="referral-card" aria-label={direction.service ?? 'Неизвестно'} onClick={() => void navigator.push(detailRoute(direction))}>
+    <button type="button" className="referral-card" aria-label={direction.service ?? 'Неизвестно'} onClick={() => void routes.open('referral', { direction })}>
       <span className="referral-card-service">{direction.service ?? ''}</span>
       <PictogramWithTitle title={direction.service ?? 'Неизвестно'} progress={<ValidityView direction={direction} />} />
     </button>

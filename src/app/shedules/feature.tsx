@@ -1,21 +1,20 @@
 import { Api } from '../api/api';
 import { useScreenBloc } from '../common/bloc/use_screen_bloc';
-import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
-import { route as divisionsRoute } from './directions/list';
 import { LpuBriefListPage } from './lpu_brief_list_page';
 import { LoadOrganisations, ShedulesBloc, type SitesState } from './shedules_bloc';
 
 function ShedulesListPage() {
   const api = useService(Api);
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const bloc = useScreenBloc<ShedulesBloc, SitesState>(() => {
     const made = new ShedulesBloc(api);
     made.add(new LoadOrganisations());
     return made;
   });
   if (!bloc) return null;
-  return <LpuBriefListPage bloc={bloc} title="Выберите организацию" searchWhileLoading={false} onOpen={(moUid) => void navigator.push(divisionsRoute(moUid))} />;
+  return <LpuBriefListPage bloc={bloc} title="Выберите организацию" searchWhileLoading={false} onOpen={(moUid) => void routes.open('scheduleDivisions', { moUid })} />;
 }
 
 /** The doctors' working schedules, from the organisations that publish them. */

@@ -1,6 +1,4 @@
-import { lazyView } from '../common/navigation/lazy_view';
-
-const BookmarkedScreen = lazyView(() => import('./src/page').then((m) => m.BookmarkedScreen));
+import { BookmarkedScreen } from './src/page';
 
 /** The patient's attachment sites. */
 export function route() {

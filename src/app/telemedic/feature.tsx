@@ -1,6 +1,4 @@
-import { lazyView } from '../common/navigation/lazy_view';
-
-const TelemedicineScreen = lazyView(() => import('./page_list').then((m) => m.TelemedicineScreen));
+import { TelemedicineScreen } from './page_list';
 
 /** The telemedicine consultations' doctors. */
 export function route() {

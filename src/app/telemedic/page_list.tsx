@@ -8,7 +8,7 @@ import { useService } from '../common/services/use_service';
 import { unfocus } from '../common/utils/unfocus';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
-import { FilteredDoctorCards } from '../person/doctor/filtered_doctor_cards';
+import { FilteredDoctorCards } from '../appointments/doctors/filtered_doctor_cards';
 import { ResourcesFilters } from '../person/doctor/resources_filters';
 import { LoadedResources, LoadingError, LoadingTooSlow } from '../person/doctor/resources_state';
 import { SearchAppBar } from '../presentation/widgets/search_app_bar';

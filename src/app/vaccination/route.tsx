@@ -1,8 +1,6 @@
 import type { Vaccination } from '../../server_api/model/vaccination';
-import { lazyView } from '../common/navigation/lazy_view';
-
-const VaccinationsListPage = lazyView(() => import('./vaccinations_list_page').then((m) => m.VaccinationsListPage));
-const VaccinationPage = lazyView(() => import('./vaccination_page').then((m) => m.VaccinationPage));
+import { VaccinationsListPage } from './vaccinations_list_page';
+import { VaccinationPage } from './vaccination_page';
 
 /** The vaccinations by month. */
 export function route() {

@@ -1,7 +1,5 @@
 import type { VisitMembers } from '../../server_api/model/visit_members';
-import { lazyView } from '../common/navigation/lazy_view';
-
-const VisitPage = lazyView(() => import('./visit_page').then((m) => m.VisitPage));
+import { VisitPage } from './visit_page';
 
 /**
  * The page of one visit, shown full screen; `isResearch` names it a research. A cancellation

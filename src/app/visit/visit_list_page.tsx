@@ -1,15 +1,16 @@
 import type { VisitMembers } from '../../server_api/model/visit_members';
 import { Api } from '../api/api';
 import { Navigator } from '../common/navigation/navigator';
+import { Routes } from '../common/navigation/routes';
 import { MonthListPage } from '../common/paged_month/month_list_page';
 import { MonthlyGroupedItem } from '../common/paged_month/monthly_grouped_item';
 import { TriggerUpdateLoadedState } from '../common/paged_month/paged_month_event';
 import { usePagedMonthBloc } from '../common/paged_month/use_paged_month_bloc';
 import { useService } from '../common/services/use_service';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { EventsBloc } from '../events/events_bloc';
 import { GetMoreEvents } from '../events/events_event';
-import { route as visitRoute } from './route';
 import { DateAndTimeWidget, DocumentPreparationVisitStatus } from './visit_entry_lines';
 import { fastTime, getStatusText, visitMoment } from './visit_texts';
 import { VisitsBloc } from './visits_bloc';
@@ -24,13 +25,14 @@ const hasMainVisit = (visit: VisitMembers) => visit.mainVisit !== undefined;
 export function VisitListPage({ isResearch }: { isResearch: boolean }) {
   const api = useService(Api);
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const eventsBloc = useService(EventsBloc);
-  const sarvik = new Config().clientScheme.includes('sarvik');
+  const sarvik = mentionsClient(useService(Config).clientScheme);
   const bloc = usePagedMonthBloc(() => new VisitsBloc(api, isResearch));
   if (!bloc) return null;
 
   const open = async (visit: VisitMembers) => {
-    await navigator.push(visitRoute(visit, isResearch));
+    await routes.open('visit', { visit, isResearch });
     // The page may have changed the visit in place (a cancellation).
     bloc.add(new TriggerUpdateLoadedState());
   };

@@ -8,6 +8,7 @@ import { useScreenBloc } from '../common/bloc/use_screen_bloc';
 import { Navigator } from '../common/navigation/navigator';
 import { useRoute } from '../common/navigation/route_context';
 import { useService } from '../common/services/use_service';
+import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
 import { AppBarFrame } from '../common/widgets/app_bar_frame';
 import { AppIcon, CLOSE_GLYPH } from '../resources/app_icon';
@@ -71,7 +72,7 @@ function VisitContent({ bloc }: { bloc: VisitBloc }) {
   const { secureStore } = useService(Platform);
   const navigator = useService(Navigator);
   const documents = useVisitDocuments();
-  const sarvik = new Config().clientScheme.includes('sarvik');
+  const sarvik = mentionsClient(useService(Config).clientScheme);
   const visit = state.visit;
   const main = visit?.mainVisit;
   if (!visit || !main) return <main className="record-page-body" />;

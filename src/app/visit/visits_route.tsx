@@ -1,6 +1,4 @@
-import { lazyView } from '../common/navigation/lazy_view';
-
-const VisitListPage = lazyView(() => import('./visit_list_page').then((m) => m.VisitListPage));
+import { VisitListPage } from './visit_list_page';
 
 /** The consultations by month, or with `isResearch` the research entries. */
 export function route(isResearch: boolean) {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { useBackHeld } from '../../common/navigation/route_context';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { SimpleDivider } from '../../common/widgets/dividers';
 import { FlatSimpleButton } from '../../common/widgets/flat_simple_button';
@@ -23,8 +24,6 @@ import { Palette } from '../../themes/colors';
 import type { AppointmentBloc } from '../calendar/appointment_bloc';
 import { CreateAppointment } from '../calendar/appointment_event';
 import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime } from '../calendar/appointment_state';
-import { routeList } from '../../diary/anketa_list/feature';
-import { route as visitsRoute } from '../../visit/visits_route';
 import './appointment_page.css';
 
 function titleOf(state: SelectingAppointmentTime): string {
@@ -37,6 +36,7 @@ function titleOf(state: SelectingAppointmentTime): string {
 /** "Запись к врачу": the chosen slot, the doctor and the organisation, and the booking. */
 export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const patientBloc = useService(PatientBloc);
   const eventsBloc = useService(EventsBloc);
   const state = useBlocState(bloc);
@@ -52,7 +52,7 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
     eventsBloc.add(new LoadEventsFirstTime());
     if (outcome.questionnaires.length > 0) {
       const fill = await navigator.showDialog<boolean>(() => <AppointmentAnketaAlertDialog />);
-      if (fill === true) void navigator.push(routeList(outcome.questionnaires));
+      if (fill === true) void routes.open('anketaList', { uids: outcome.questionnaires });
       else navigator.popToFirst();
       return;
     }
@@ -66,7 +66,7 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
       // calendar with the same slot chosen would invite a second booking.
       eventsBloc.add(new LoadEventsFirstTime());
       await navigator.showDialog(() => <AppointmentUnknownAlertDialog message={outcome.message} />);
-      void navigator.push(visitsRoute(false));
+      void routes.open('visits', { isResearch: false });
       return;
     }
     await navigator.showDialog(() => <AppointmentFailedAlertDialog message={outcome.message} />);

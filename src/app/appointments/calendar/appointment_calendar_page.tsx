@@ -4,13 +4,13 @@ import { IonIcon } from '@ionic/react';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { AppBarFrame } from '../../common/widgets/app_bar_frame';
 import { Format } from '../../resources/format';
 import { capitalize } from '../../resources/strings';
 import { AppThemes, buttonStyle } from '../../themes/app_themes';
-import { route as confirmationRoute } from '../appointment/feature';
 import type { AppointmentBloc } from './appointment_bloc';
 import { RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime } from './appointment_state';
@@ -100,6 +100,7 @@ const DayGroupItem = memo(function DayGroupItem({ day, selected, open, height, o
 /** The booking calendar: day cards, one open at a time, and "Продолжить" once a slot is chosen. */
 export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const state = useBlocState(bloc);
   const list = useRef<HTMLDivElement>(null);
   const vm = useMemo(() => new AppointmentViewModel((top) => list.current?.scrollTo({ top, behavior: 'smooth' })), []);
@@ -122,7 +123,7 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
     // One tap opens one confirmation.
     if (proceeding.current) return;
     proceeding.current = true;
-    void navigator.push(confirmationRoute(bloc)).finally(() => (proceeding.current = false));
+    void routes.open('appointment', { bloc }).finally(() => (proceeding.current = false));
   };
   const close = (
     <button type="button" className="app-bar-button" aria-label="Закрыть" onClick={() => navigator.back()}>

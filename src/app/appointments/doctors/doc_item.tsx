@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import type { TimeSlot } from '../../../server_api/model/time_slot';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { InfoTagWithIcon, TagType } from '../../common/widgets/info_tag_with_icon';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { mentionsClient } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';
@@ -14,7 +16,6 @@ import { ORGANIZATION_GLYPH } from '../../resources/app_icon';
 import { realText } from '../../../server_api/runtime/text_form';
 import { AppThemes, type ButtonTheme } from '../../themes/app_themes';
 import { css, Palette } from '../../themes/colors';
-import { route as calendarRoute } from '../calendar/feature';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
 import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
@@ -34,8 +35,9 @@ interface Props {
 }
 
 function PriceBar({ record, filter, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; variant: DocItemVariant }) {
+  const config = useService(Config);
   if (filter === ResourcesFilters.all && !variant.priceAlways) return <div className="doc-gap" />;
-  const paid = variant.paidForm(record.resource, filter);
+  const paid = variant.paidForm(record.resource, filter, config);
   const price = record.resource.price;
   return (
     <div className="doc-price">
@@ -65,6 +67,8 @@ function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | u
 
 function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
   const navigator = useService(Navigator);
+  const { clientScheme } = useService(Config);
+  const routes = useService(Routes);
   const slots = useSchedule(variant.paidSchedule && filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
   if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
   if (slots.kind === 'failed') {
@@ -82,11 +86,11 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
   const first = firstFreeSlot(times);
   const open = async () => {
     const resource = record.resource;
-    if (variant.asks057 && new Config().clientScheme.includes('sarvik') && resource.isPaid !== true) {
+    if (variant.asks057 && mentionsClient(clientScheme) && resource.isPaid !== true) {
       const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog message={FORM_057} />);
       if (confirmed !== true) return;
     }
-    void navigator.push(calendarRoute(record, variant.bookingIsPaid(resource, filter), first));
+    void routes.open('calendar', { record, isPaid: variant.bookingIsPaid(resource, filter), firstSlot: first });
   };
   return (
     <div className="doc-slots">

@@ -1,5 +1,6 @@
 import type { Resource } from '../../../server_api/model/resource';
-import { Config } from '../../config/config';
+import { isClientFlavour, mentionsClient } from '../../config/client_flavour';
+import type { Config } from '../../config/config';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { contactCentreNotice } from '../contact_centre';
 import { isPaidBooking } from './doc_item_rules';
@@ -13,7 +14,7 @@ export interface DocItemVariant {
   /** The price row shows for every filter, `all` included. */
   readonly priceAlways: boolean;
   /** Whether the price row shows the paid form. */
-  paidForm(resource: Resource, filter: ResourcesFilters): boolean;
+  paidForm(resource: Resource, filter: ResourcesFilters, config: Config): boolean;
   /** The schedule shown is the paid one for the paid filter. */
   readonly paidSchedule: boolean;
   emptySchedule(): string;
@@ -31,7 +32,7 @@ export const MAIN_CARD: DocItemVariant = {
   ownSiteName: true,
   aboveName: 'none',
   priceAlways: false,
-  paidForm: (r, filter) => (new Config().isClientFlavour() ? r.isPaid === true : filter === ResourcesFilters.paid),
+  paidForm: (r, filter, config) => (isClientFlavour(config.clientScheme) ? r.isPaid === true : filter === ResourcesFilters.paid),
   paidSchedule: true,
   emptySchedule: contactCentreNotice,
   lastGap: true,
@@ -44,7 +45,7 @@ export const REFERRAL_CARD: DocItemVariant = {
   ownSiteName: false,
   aboveName: 'heading',
   priceAlways: false,
-  paidForm: (r, filter) => (new Config().clientScheme.includes('sarvik') ? r.isPaid === true : filter === ResourcesFilters.paid),
+  paidForm: (r, filter, config) => (mentionsClient(config.clientScheme) ? r.isPaid === true : filter === ResourcesFilters.paid),
   paidSchedule: true,
   emptySchedule: NO_SCHEDULE,
   lastGap: false,

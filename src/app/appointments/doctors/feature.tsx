@@ -2,6 +2,7 @@ import { Platform } from '../../../platform/platform';
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { useService } from '../../common/services/use_service';
+import { isClientFlavour } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { DoctorsListPageSarvik } from './page_sarvik';
 import { ResourcesBloc } from './resources_bloc';
@@ -11,8 +12,9 @@ import type { ResourcesState } from './resources_state';
 function DoctorsList({ profileUid, divUid }: { profileUid: string; divUid: string }) {
   const api = useService(Api);
   const { secureStore } = useService(Platform);
+  const config = useService(Config);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: new Config().isClientFlavour() });
+    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: isClientFlavour(config.clientScheme) });
     made.add(new LoadResources(profileUid, divUid));
     return made;
   });

@@ -1,16 +1,12 @@
 import type { Resource } from '../../../server_api/model/resource';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
-import { Kind } from '../../common/bloc/kind';
 import type { ResourcesFilters } from '../../person/doctor/resources_filters';
+
+export { Loading, LoadingError, LoadingTooSlow } from '../../person/doctor/resources_state';
 
 export abstract class ResourcesState {
   abstract equals(other: unknown): boolean;
 }
-
-export class Loading extends Kind implements ResourcesState {}
-
-/** The 25-second mark passed without a result. */
-export class LoadingTooSlow extends Kind implements ResourcesState {}
 
 const sameRecords = (a: readonly { equals(o: unknown): boolean }[], b: readonly { equals(o: unknown): boolean }[]) =>
   a.length === b.length && a.every((x, i) => x.equals(b[i]));
@@ -42,14 +38,3 @@ export class LoadedResources implements ResourcesState {
   }
 }
 
-export class LoadingError implements ResourcesState {
-  constructor(readonly message: string) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof LoadingError && o.message === this.message;
-  }
-
-  toString(): string {
-    return `LoadingError(${this.message})`;
-  }
-}

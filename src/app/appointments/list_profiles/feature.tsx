@@ -4,14 +4,12 @@ import { Platform } from '../../../platform/platform';
 import type { Profile } from '../../../server_api/model/profile';
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { ListFrame } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
 import { Config } from '../../config/config';
-import { route as doctorsRoute } from '../doctors/feature';
 import { delAllResources } from '../doctors/storage';
 import { ListItem } from '../list_item';
-import { route as organisationsRoute } from '../molist/feature';
 import { getEmptyData } from './empty_data';
 import { LoadedProfiles, LoadProfiles, OpenUrl, ProfilesBloc, type ProfilesState } from './profiles_bloc';
 import './list_profiles.css';
@@ -41,8 +39,9 @@ function EmptyNotice({ bloc }: { bloc: ProfilesBloc }) {
 }
 
 function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const { secureStore } = useService(Platform);
+  const config = useService(Config);
   const opening = useRef(false);
   const open = async (profile: Profile) => {
     // One tap opens one list, however fast the taps come.
@@ -51,8 +50,8 @@ function ProfileListPage({ bloc }: { bloc: ProfilesBloc }) {
     try {
       await delAllResources(secureStore);
       const uid = profile.profileUid ?? '';
-      const next = new Config().altAppointmentEnabled ? organisationsRoute(uid, bloc.isTmk) : doctorsRoute(uid, '');
-      void navigator.push(next).finally(() => (opening.current = false));
+      const next = config.altAppointmentEnabled ? routes.open('organisations', { profileUid: uid, isTmk: bloc.isTmk }) : routes.open('doctors', { profileUid: uid, divUid: '' });
+      void next.finally(() => (opening.current = false));
     } catch {
       opening.current = false;
     }

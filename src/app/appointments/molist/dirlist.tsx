@@ -1,19 +1,19 @@
 import type { Lpu } from '../../../server_api/model/lpu';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useBackHandler } from '../../common/navigation/route_context';
 import { ListFrame, searchWhenLoaded } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
 import { AppBarBack } from '../app_bar_back';
-import { route as doctorsRoute } from '../doctors/feature';
 import { ListItem } from '../list_item';
 import { backTo } from './back_to';
-import { route as organisationsRoute } from './feature';
 import { LoadDirOrganisations, ProfileDirListBloc, type ProfileDirListState } from './profile_dir_list_bloc';
 
 function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDirListBloc; profileUid: string; name: string; isTmk: boolean }) {
   const navigator = useService(Navigator);
-  const back = () => backTo(navigator, organisationsRoute(profileUid, isTmk));
+  const routes = useService(Routes);
+  const back = () => backTo(navigator, routes.build('organisations', { profileUid, isTmk }));
   useBackHandler(back);
   return (
     <ListFrame
@@ -23,7 +23,7 @@ function ProfileDirListPage({ bloc, profileUid, name, isTmk }: { bloc: ProfileDi
       searchOffered={searchWhenLoaded}
       items={(loaded) => loaded.divisions}
       rowHeight={56}
-      row={(d) => <ListItem name={d.name} onTap={() => void navigator.push(doctorsRoute(profileUid, d.uid))} />}
+      row={(d) => <ListItem name={d.name} onTap={() => void routes.open('doctors', { profileUid, divUid: d.uid })} />}
     />
   );
 }

@@ -1,19 +1,19 @@
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useBackHandler } from '../../common/navigation/route_context';
 import { ListFrame, searchWhenLoaded } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
 import { AppBarBack } from '../app_bar_back';
-import { route as specialtiesRoute } from '../list_profiles/feature';
 import { ListItem } from '../list_item';
 import { backTo } from './back_to';
-import { route as dirListRoute } from './dirlist';
 import { getDirList, LoadOrganisations, ProfileMOListBloc, type ProfileMOListState } from './profile_mo_list_bloc';
 
 function ProfileMOListPage({ bloc, isTmk }: { bloc: ProfileMOListBloc; isTmk: boolean }) {
   const navigator = useService(Navigator);
-  const back = () => backTo(navigator, specialtiesRoute(isTmk));
+  const routes = useService(Routes);
+  const back = () => backTo(navigator, routes.build('specialties', { isTmk }));
   useBackHandler(back);
   return (
     <ListFrame
@@ -25,7 +25,7 @@ function ProfileMOListPage({ bloc, isTmk }: { bloc: ProfileMOListBloc; isTmk: bo
       rowHeight={56}
       row={(name, _i, loaded) => {
         const divisions = getDirList(name, loaded.lpus);
-        const open = () => void navigator.push(dirListRoute(name.trim(), bloc.profileUid, isTmk, divisions));
+        const open = () => void routes.open('divisions', { name: name.trim(), profileUid: bloc.profileUid, isTmk, lpus: divisions });
         return <ListItem name={name} chevron={divisions.length > 0} onTap={divisions.length > 0 ? open : undefined} />;
       }}
     />

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A screen whose code is loaded when it is first shown, so that start-up carries only the first
- * screens. Route functions push `() => <Screen />` of such a view.
+ * A view of the root whose code is loaded when it is first shown, so that start-up carries only
+ * the first screens. Screens opened by name are loaded by the route table instead.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));

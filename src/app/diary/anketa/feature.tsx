@@ -1,7 +1,4 @@
-import { lazyView } from '../../common/navigation/lazy_view';
-import type { AnketaArguments } from './anketa_screen';
-
-const AnketaScreen = lazyView(() => import('./anketa_screen').then((m) => m.AnketaScreen));
+import { AnketaScreen, type AnketaArguments } from './anketa_screen';
 
 /** The filling of one assigned questionnaire; the schedule row passes its assignment's values. */
 export function route(questionnaireId: number, questionnaireName: string, appointedQuestionnaireUid: string | undefined, time: string, useTime: boolean) {

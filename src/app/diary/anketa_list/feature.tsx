@@ -1,6 +1,4 @@
-import { lazyView } from '../../common/navigation/lazy_view';
-
-const AnketaListScreen = lazyView(() => import('./anketa_list_screen').then((m) => m.AnketaListScreen));
+import { AnketaListScreen } from './anketa_list_screen';
 
 /**
  * The questionnaires a booking requires, by the uids of their assignments in the booking's

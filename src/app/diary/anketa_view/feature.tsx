@@ -1,7 +1,5 @@
 import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
-import { lazyView } from '../../common/navigation/lazy_view';
-
-const AnketaScreen = lazyView(() => import('./anketa_screen').then((m) => m.AnketaScreen));
+import { AnketaScreen } from './anketa_screen';
 
 /** The view of one assignment ("Просмотр назначения анкеты"). */
 export function route(anketa: AppointedQuestionnaires) {

@@ -1,6 +1,4 @@
-import { lazyView } from '../../common/navigation/lazy_view';
-
-const ScheduleCalendar = lazyView(() => import('./schedule_calendar').then((m) => m.ScheduleCalendar));
+import { ScheduleCalendar } from './schedule_calendar';
 
 /** "Мои анкеты": each opening shows today and resets the stored filters once it has loaded. */
 export function route() {

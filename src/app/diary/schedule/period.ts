@@ -1,7 +1,7 @@
 import { DateTime, parseDateTime } from '../../../server_api/runtime/date_time';
 import { Date_Utils } from '../../common/date_range_picker/date_utils';
-import { DateRange, route as dateRangeRoute } from '../../common/date_range_picker/date_range_picker';
-import type { Navigator } from '../../common/navigation/navigator';
+import { DateRange } from '../../common/date_range_picker/date_range_picker';
+import type { Routes } from '../../common/navigation/routes';
 
 export const today = () => Date_Utils.dateOnly(DateTime.now());
 
@@ -12,12 +12,18 @@ export function allPeriod(): [DateTime, DateTime] {
 }
 
 /** The period page over this week, five years either way, an end only after the start. */
-export function pickPeriod(navigator: Navigator): Promise<DateRange | undefined> {
+export async function pickPeriod(routes: Routes): Promise<DateRange | undefined> {
   const now = today();
   const weekday = (now.toDate().getDay() + 6) % 7;
   const monday = Date_Utils.addDays(now, -weekday);
-  const route = dateRangeRoute(now, (start, end) => end.isAfter(start), DateTime.local(now.year - 5, 1, 1), new DateRange(monday, Date_Utils.addDays(monday, 6)), DateTime.local(now.year + 5, 1, 1));
-  return navigator.push<DateRange>(route);
+  const range = await routes.open('dateRange', {
+    currentDate: now,
+    endValidator: (start, end) => end.isAfter(start),
+    firstDate: DateTime.local(now.year - 5, 1, 1),
+    initialRange: new DateRange(monday, Date_Utils.addDays(monday, 6)),
+    lastDate: DateTime.local(now.year + 5, 1, 1),
+  });
+  return range instanceof DateRange ? range : undefined;
 }
 
 /** The stored "first;last" read back as local date-times. */

@@ -7,12 +7,12 @@ import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Date_Utils } from '../../common/date_range_picker/date_utils';
 import { log } from '../../common/log';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { openProgressDialog } from '../../common/widgets/progress_dialog';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
-import { route as assignmentRoute } from '../anketa_view/feature';
 import { getPeriod } from '../diary_common';
 import { DiaryStorage } from '../diary_storage';
 import { allPeriod, pickPeriod, storedPeriod, today } from './period';
@@ -68,6 +68,7 @@ function Body({ bloc }: { bloc: ScheduleBloc }) {
 function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLoadedState }) {
   const storage = useService(DiaryStorage);
   const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const [selected, setSelected] = useState<{ button: PeriodButton; title: string }>({ button: 0, title: '' });
 
   const changeTheme = (button: PeriodButton, title: string) => setSelected({ button, title: title || PERIOD_BUTTON });
@@ -86,7 +87,7 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
   const press = async (button: PeriodButton) => {
     const day = today();
     if (button === 3) {
-      const range = await pickPeriod(navigator);
+      const range = await pickPeriod(routes);
       // The period page covers the whole screen, so the spinner is shown once it has closed.
       const closeSpinner = openProgressDialog(navigator);
       if (range) {
@@ -104,7 +105,7 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
   };
 
   const open = async (anketa: AppointedQuestionnaires) => {
-    await navigator.push(assignmentRoute(anketa));
+    await routes.open('anketaView', { anketa });
     try {
       const [first, last] = storedPeriod(await storage.getSheduleDates());
       bloc.add(new LoadScheduleFirstTime(first, last, 0));

@@ -1,11 +1,10 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
 import type { DateTime } from '../../../server_api/runtime/date_time';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { InfoTagWithIcon, InfoTagWithIconR, TagType } from '../../common/widgets/info_tag_with_icon';
 import { Format } from '../../resources/format';
-import { route as fillingRoute } from '../anketa/feature';
 import { cutTimeAllDesc, cutTimeDesc, dayOf, getTimes } from '../diary_common';
 import { today } from './period';
 import type { TimePrescribe } from './schedule_content';
@@ -54,14 +53,14 @@ export function AnketaDayRow({ entry, date, onOpen }: { entry: TimePrescribe; da
 }
 
 function BottomButton({ anketa, date, timeDesc, isAccepted }: { anketa: AppointedQuestionnaires; date: DateTime; timeDesc: string; isAccepted: boolean }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   if (isAccepted) return <RowButton label="Посмотреть результат" className="schedule-row-button-result" />;
   if (anketa.dateCancel) return <span className="schedule-row-cancelled">Отменено</span>;
   if (cutTimeAllDesc(date.toString()) !== cutTimeAllDesc(today().toString())) return null;
   const { questionnaireId, appointedQuestionnaireUid } = anketa;
   // Without its ids the assignment cannot be filled in.
   if (questionnaireId === undefined || !appointedQuestionnaireUid) return null;
-  const fill = () => void navigator.push(fillingRoute(questionnaireId, anketa.questionnaireName ?? '', appointedQuestionnaireUid, timeDesc, anketa.qtype === 1));
+  const fill = () => void routes.open('anketa', { questionnaireId, questionnaireName: anketa.questionnaireName ?? '', appointedQuestionnaireUid, time: timeDesc, useTime: anketa.qtype === 1 });
   return <RowButton label="Заполнить анкету" className="schedule-row-button-fill" onPressed={fill} />;
 }
 

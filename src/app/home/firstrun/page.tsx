@@ -7,7 +7,7 @@ import { Pager } from '../../common/widgets/pager';
 import { Page as FingerSetUpPage } from '../../login/quickaccess/finger/configuration/page';
 import { Page as PinSetUpPage } from '../../login/quickaccess/pin/configuration/page';
 import { QuickAccessRepo } from '../../preferences/quick_access_repo';
-import { OnSkipAvailableProfiles } from './event';
+import { OnGrantFinger, OnPinEntered, OnSkipAvailableProfiles } from './event';
 import { useFirstRun } from './first_bloc_context';
 import { Page as NotificationPage } from './notification/page';
 import { ShowAvailableProfiles } from './state';
@@ -38,5 +38,13 @@ export function FirstRunPage() {
     })();
   });
 
-  return <Pager page={page}>{[<PinSetUpPage key="pin" />, <FingerSetUpPage key="finger" />, <NotificationPage key="notification" />]}</Pager>;
+  return (
+    <Pager page={page}>
+      {[
+        <PinSetUpPage key="pin" onStored={() => firstBloc.add(new OnPinEntered())} close={close} />,
+        <FingerSetUpPage key="finger" onAnswer={(granted) => firstBloc.add(new OnGrantFinger(granted))} />,
+        <NotificationPage key="notification" />,
+      ]}
+    </Pager>
+  );
 }

@@ -1,6 +1,7 @@
 import { calendarClear, home, wallet } from 'ionicons/icons';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useService } from '../../common/services/use_service';
+import { mentionsClient } from '../../config/client_flavour';
 import { Config } from '../../config/config';
 import { EventsBloc } from '../../events/events_bloc';
 import { GetMoreEvents } from '../../events/events_event';
@@ -22,7 +23,7 @@ export function HomePageNavBar({ controller }: { controller: TabController }) {
   const homeBloc = useService(HomeBloc);
   const eventsBloc = useService(EventsBloc);
   const events = useBlocState(eventsBloc);
-  const scheme = new Config().clientScheme;
+  const scheme = useService(Config).clientScheme;
   return (
     <nav className="home-page-nav-bar">
       <ExpandedTabBar
@@ -30,7 +31,7 @@ export function HomePageNavBar({ controller }: { controller: TabController }) {
         tabs={[
           { title: 'Главная', icon: { glyph: home, color: 0xff63b7ed }, badge: '', onTap: () => homeBloc.add(new OnTabSelected(Tab.main)) },
           {
-            title: scheme.includes('sarvik') ? 'Мои записи' : 'События',
+            title: mentionsClient(scheme) ? 'Мои записи' : 'События',
             icon: { glyph: calendarClear, color: 0xffe68568 },
             badge: events instanceof LoadedEvents ? eventCount(events.unreadEventsCount) : '',
             onTap: () => {

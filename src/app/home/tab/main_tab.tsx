@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from '../../../platform/platform';
 import { useBlocListener, useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
 import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../../common/physics/half_way_snap_scroll_physics';
 import { usePageStorage } from '../../common/utils/page_storage';
@@ -17,7 +18,7 @@ import { ConnectionFailure } from '../../network/network_state';
 import { PatientBloc } from '../../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../../person/patient/patient_event';
 import { LoadedPatient, LoadingPatient, LoadingPatientError, LoadingPatientNotAlive, type PatientState } from '../../person/patient/patient_state';
-import { BlockDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { BlockDialog } from '../../login/session_dialogs';
 import { css } from '../../themes/colors';
 import { firstAppName, getAppName, logoOf } from './app_name';
 import { QUICK_ACCESS_TILES, type QuickAccessTile, type TileContext } from './quick_access_tiles';
@@ -56,7 +57,7 @@ export function MainTab() {
   const networkBloc = useService(NetworkBloc);
   const patient = useBlocState(patientBloc);
   const network = useBlocState(networkBloc);
-  const config = new Config();
+  const config = useService(Config);
   const online = !(network instanceof ConnectionFailure);
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('MainTab');
@@ -113,11 +114,11 @@ function Header({ loading, scheme }: { loading: boolean; scheme: string }) {
 }
 
 function QuickAccess({ patient, online, config }: { patient: PatientState; online: boolean; config: Config }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const patientBloc = useService(PatientBloc);
   const { launcher } = useService(Platform);
   const context: TileContext = {
-    navigator,
+    routes,
     patientBloc,
     config,
     launch: (url) => void launcher.openUrl(url).catch((e) => log('A web page could not be opened', e)),

@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
-import type { Navigator } from '../../common/navigation/navigator';
+import type { Routes } from '../../common/navigation/routes';
 import type { Config } from '../../config/config';
-import { route as diaryRoute } from '../../diary/feature';
-import { route as homeCallRoute } from '../../homecall/route';
 import type { PatientBloc } from '../../person/patient/patient_bloc';
 import type { LoadedPatient } from '../../person/patient/patient_state';
 
 /** What a tile's tap may use. */
 export interface TileContext {
-  readonly navigator: Navigator;
+  readonly routes: Routes;
   readonly patientBloc: PatientBloc;
   readonly config: Config;
   /** Opens a web page; a failure is not reported to the user. */
@@ -27,12 +24,7 @@ export interface QuickAccessTile {
 
 const always = () => true;
 
-/** Pushes a feature's route once its code, loaded on first use, has arrived. */
-function openLazily(navigator: Navigator, load: () => Promise<() => ReactNode>): void {
-  void load().then((route) => navigator.push(route));
-}
-
-const specialties = (navigator: Navigator, isTmk: boolean) => openLazily(navigator, () => import('../../appointments/list_profiles/feature').then((m) => m.route(isTmk)));
+const specialties = (routes: Routes, isTmk: boolean) => void routes.open('specialties', { isTmk });
 
 const none = () => -1;
 
@@ -40,28 +32,27 @@ const none = () => -1;
 export const QUICK_ACCESS_TILES: readonly QuickAccessTile[] = [
   {
     title: 'Дневник здоровья', present: (c) => c.diaryEnabled, image: 'images/illustrationsDiary.svg', color: 0xfffcaedc, counter: none,
-    onTap: ({ navigator }) => void navigator.push(diaryRoute()),
+    onTap: ({ routes }) => void routes.open('diary'),
   },
   {
     title: 'Запись на приём', present: always, image: 'images/illustrationsHospital.svg', color: 0xff63b7ed, counter: none,
-    onTap: ({ navigator }) => specialties(navigator, false),
+    onTap: ({ routes }) => specialties(routes, false),
   },
   {
     title: 'Направления', present: always, image: 'images/illustrationsRoute.svg', color: 0xfff5bc32, counter: (p) => p.dirCount,
-    onTap: ({ navigator }) => openLazily(navigator, () => import('../../referral/feature').then((m) => m.route())),
+    onTap: ({ routes }) => void routes.open('referrals'),
   },
   {
     title: 'Расписание работы врачей', present: (c) => c.schedulesEnabled, image: 'images/illustrationsShedule.svg', color: 0xffb7a2dc, counter: none,
-    onTap: ({ navigator }) => openLazily(navigator, () => import('../../shedules/feature').then((m) => m.route())),
+    onTap: ({ routes }) => void routes.open('schedules'),
   },
   {
     title: 'Вызов на дом', present: (c) => c.homeCallEnabled, image: 'images/illustrationsHomeCall.svg', color: 0xff2a3a8f, counter: none,
-    onTap: ({ navigator }) => void homeCallRoute(navigator),
+    onTap: ({ routes }) => void routes.open('homeCall'),
   },
   {
     title: 'Телемедицинские консультации', present: (c) => c.telemedicineEnabled, image: 'images/illustrationsTele.svg', color: 0xff9675ce, counter: none,
-    onTap: ({ navigator, config }) =>
-      config.altAppointmentEnabled ? specialties(navigator, true) : openLazily(navigator, () => import('../../telemedic/feature').then((m) => m.route())),
+    onTap: ({ routes, config }) => (config.altAppointmentEnabled ? specialties(routes, true) : void routes.open('telemedicine')),
   },
   {
     title: 'Часто задаваемые вопросы', present: (c) => c.faqEnabled, image: 'images/illustrationsDoctors.svg', color: 0xffb7a2dc, counter: none,

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Navigator } from '../../common/navigation/navigator';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
-import { LoadingIndicator } from '../../common/widgets/loading_indicator';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
-import { LogoutDialog, MaxErrorDialog } from '../../presentation/widgets/dialogs/session_dialogs';
+import { LogoutDialog, MaxErrorDialog } from '../session_dialogs';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import { Platform } from '../../../platform/platform';
 import type { WebView } from '../../../platform/web_view.port';
@@ -30,7 +29,7 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebView>(undefined);
   const [unreachable, setUnreachable] = useState(false);
-  const config = new Config();
+  const config = useService(Config);
   const headers = { Authorization: config.clientCredential };
 
   useEffect(() => {
@@ -91,20 +90,6 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
       <CustomAppBar title={title} actions={[cancelAction]} />
       <div className="sign-in-web-view" ref={container} hidden={unreachable} />
       {unreachable && <ErrorView type={ErrorType.connection} onRetry={retry} />}
-    </div>
-  );
-}
-
-/**
- * While a session is being stored and the device registered: a waiting screen, never a fresh
- * portal page, on which a second sign-in would start a second session.
- */
-export function SigningInPage() {
-  return (
-    <div className="page">
-      <div className="page-loading">
-        <LoadingIndicator size={26} strokeWidth={4.4} />
-      </div>
     </div>
   );
 }

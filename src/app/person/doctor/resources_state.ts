@@ -1,9 +1,26 @@
 import type { Resource } from '../../../server_api/model/resource';
 import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import { Kind } from '../../common/bloc/kind';
 import { byName } from './doctor_search';
 import { ResourcesFilters } from './resources_filters';
 
-export { Loading, LoadingError, LoadingTooSlow } from '../../appointments/doctors/resources_state';
+/** The states the three doctors' lists share. */
+export class Loading extends Kind {}
+
+/** The 25-second mark passed without a result. */
+export class LoadingTooSlow extends Kind {}
+
+export class LoadingError {
+  constructor(readonly message: string) {}
+
+  equals(o: unknown): boolean {
+    return o instanceof LoadingError && o.message === this.message;
+  }
+
+  toString(): string {
+    return `LoadingError(${this.message})`;
+  }
+}
 
 /** The referral a list of doctors is for: its organisation, address and uid. */
 export interface ReferralTexts {

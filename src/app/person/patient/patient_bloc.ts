@@ -3,7 +3,7 @@ import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientCardResponse } from '../../../server_api/model/patient_card_response';
 import type { PatientCountResponse } from '../../../server_api/model/patient_count_response';
 import { RequestBody } from '../../../server_api/model/request_body';
-import { CardProfile } from '../../cards/src/card_profile';
+import { CardProfile } from './card_profile';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { ErrorType, errorTypeOf } from '../../common/widgets/error_type';

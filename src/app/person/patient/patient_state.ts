@@ -1,5 +1,5 @@
 import type { PatientCard } from '../../../server_api/model/patient_card';
-import type { CardProfile } from '../../cards/src/card_profile';
+import type { CardProfile } from './card_profile';
 import { ErrorType } from '../../common/widgets/error_type';
 import { sameList } from '../../common/utils/same_list';
 

@@ -1,7 +1,7 @@
 import type { PushMessaging } from '../../../platform/push_messaging.port';
 import type { Api } from '../../api/api';
 import { log } from '../../common/log';
-import { replaceSSID } from '../../login/replace_ssid';
+import { replaceSSID } from '../replace_ssid';
 import type { PreferencesRepo } from '../preferences_repo';
 import type { QuickAccessRepo } from '../quick_access_repo';
 import { OffEvent, OnEvent } from './switch_event';

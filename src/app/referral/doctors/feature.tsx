@@ -11,8 +11,9 @@ import { useService } from '../../common/services/use_service';
 import { unfocus } from '../../common/utils/unfocus';
 import { ErrorType, ErrorView, LongLoadingWarning } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
+import { isClientFlavour } from '../../config/client_flavour';
 import { Config } from '../../config/config';
-import { FilteredDoctorCards } from '../../person/doctor/filtered_doctor_cards';
+import { FilteredDoctorCards } from '../../appointments/doctors/filtered_doctor_cards';
 import { ResourcesBloc, type ResourcesState } from '../../person/doctor/resources_bloc';
 import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../../person/doctor/resources_event';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
@@ -75,7 +76,7 @@ function DoctorsPage({ bloc, clientFlavour }: { bloc: ResourcesBloc; clientFlavo
 
 function DoctorsScreen({ direction }: { direction: Direction }) {
   const api = useService(Api);
-  const clientFlavour = new Config().isClientFlavour();
+  const clientFlavour = isClientFlavour(useService(Config).clientScheme);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
     const made = new ResourcesBloc({ api, clientFlavour });
     made.add(new LoadResourcesForReferrals(direction));

@@ -2,16 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { ListFrame, searchAlways } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
 import { AppThemes } from '../../themes/app_themes';
-import { route as cabinetsRoute } from '../shed/list';
 import { LoadDeps, ShedulesDepBloc, type SitesDepState } from './bloc';
 import '../shedules.css';
 
 function DepListPage({ bloc }: { bloc: ShedulesDepBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   return (
     <ListFrame
       bloc={bloc}
@@ -20,7 +19,7 @@ function DepListPage({ bloc }: { bloc: ShedulesDepBloc }) {
       searchOffered={searchAlways}
       rowHeight={56}
       row={(dep) => (
-        <button type="button" className="shed-dep" onClick={() => void navigator.push(cabinetsRoute(dep.depId!))}>
+        <button type="button" className="shed-dep" onClick={() => void routes.open('scheduleCabinets', { depId: dep.depId! })}>
           <span>{dep.depName ?? ''}</span>
           <IonIcon className="shed-chevron" icon={chevronForward} aria-hidden="true" />
         </button>

@@ -1,14 +1,13 @@
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
-import { route as departmentsRoute } from '../departmens/list';
 import { LpuBriefListPage } from '../lpu_brief_list_page';
 import { LoadOrganisations, ShedulesBloc, type SitesState } from '../shedules_bloc';
 
 function DirListPage({ moUid }: { moUid: string }) {
   const api = useService(Api);
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   const bloc = useScreenBloc<ShedulesBloc, SitesState>(() => {
     const made = new ShedulesBloc(api, moUid);
     made.add(new LoadOrganisations());
@@ -16,7 +15,7 @@ function DirListPage({ moUid }: { moUid: string }) {
   });
   if (!bloc) return null;
   // A division is known to the departments by its row's mo_uid.
-  return <LpuBriefListPage bloc={bloc} title="Выберите подразделение" searchWhileLoading onOpen={(divUid) => void navigator.push(departmentsRoute(divUid))} />;
+  return <LpuBriefListPage bloc={bloc} title="Выберите подразделение" searchWhileLoading onOpen={(divUid) => void routes.open('scheduleDepartments', { divUid })} />;
 }
 
 /** The divisions of one organisation. */

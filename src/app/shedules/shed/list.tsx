@@ -1,16 +1,15 @@
 import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
-import { Navigator } from '../../common/navigation/navigator';
+import { Routes } from '../../common/navigation/routes';
 import { ListFrame, searchAlways } from '../../common/searchable_list/list_frame';
 import { useService } from '../../common/services/use_service';
 import { AppThemes } from '../../themes/app_themes';
 import { LoadWatchs, ShedulesWatchBloc, type ShedulesWatchState } from './bloc';
-import { route as detailRoute } from './detail/list';
 import { ListItem } from './list_item';
 import '../shedules.css';
 
 function WatchListPage({ bloc }: { bloc: ShedulesWatchBloc }) {
-  const navigator = useService(Navigator);
+  const routes = useService(Routes);
   return (
     <ListFrame
       bloc={bloc}
@@ -21,7 +20,7 @@ function WatchListPage({ bloc }: { bloc: ShedulesWatchBloc }) {
       row={(cab) => (
         <ListItem
           cab={cab}
-          onDoctor={(d) => void navigator.push(detailRoute(d.resourceId!, bloc.depId, d.resourceName ?? '', d.empSpecName ?? '', cab.cablabName ?? ''))}
+          onDoctor={(d) => void routes.open('scheduleDoctor', { resourceId: d.resourceId!, depId: bloc.depId, name: d.resourceName ?? '', specialty: d.empSpecName ?? '', cabinet: cab.cablabName ?? '' })}
         />
       )}
     />

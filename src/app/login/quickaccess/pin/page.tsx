@@ -8,7 +8,7 @@ import { useService } from '../../../common/services/use_service';
 import { AppBarFrame } from '../../../common/widgets/app_bar_frame';
 import { log } from '../../../common/log';
 import { QuickAccessRepo } from '../../../preferences/quick_access_repo';
-import { LogoutDialog } from '../../../presentation/widgets/dialogs/session_dialogs';
+import { LogoutDialog } from '../../session_dialogs';
 import { LoginBloc } from '../../login_bloc';
 import { OnQuickAccessToken } from '../../login_event';
 import { AuthErrorMessage } from '../../src/page';

@@ -6,8 +6,6 @@ import { AppBarFrame } from '../../../../common/widgets/app_bar_frame';
 import { FlatSimpleButton } from '../../../../common/widgets/flat_simple_button';
 import { GradientButton } from '../../../../common/widgets/gradient_button';
 import { LoadingIndicator } from '../../../../common/widgets/loading_indicator';
-import { OnGrantFinger } from '../../../../home/firstrun/event';
-import { useFirstRun } from '../../../../home/firstrun/first_bloc_context';
 import { Palette } from '../../../../themes/colors';
 import '../../../../themes/quick_access.css';
 
@@ -24,10 +22,9 @@ function isFaceIdAvailable(biometric: Biometric): Promise<boolean> {
   return availability;
 }
 
-/** The fingerprint question of the first-run wizard. */
-export function Page() {
+/** The fingerprint question of the first-run wizard; `onAnswer` hears whether it is granted. */
+export function Page({ onAnswer }: { onAnswer: (granted: boolean) => void }) {
   const { biometric } = useService(Platform);
-  const { firstBloc } = useFirstRun();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -52,8 +49,8 @@ export function Page() {
           <p className="finger-setup-text">Подтвердите использование биометрических данных для входа в мобильное приложение</p>
         </div>
         <div className="finger-setup-buttons">
-          <GradientButton gradient={GRADIENT} text="Подтверждаю" onPressed={() => firstBloc.add(new OnGrantFinger(true))} />
-          <FlatSimpleButton text="ИСПОЛЬЗОВАТЬ ПАРОЛЬ" color={Palette.accentBlue} onPressed={() => firstBloc.add(new OnGrantFinger(false))} />
+          <GradientButton gradient={GRADIENT} text="Подтверждаю" onPressed={() => onAnswer(true)} />
+          <FlatSimpleButton text="ИСПОЛЬЗОВАТЬ ПАРОЛЬ" color={Palette.accentBlue} onPressed={() => onAnswer(false)} />
         </div>
       </div>
     </>

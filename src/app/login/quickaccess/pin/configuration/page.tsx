@@ -3,8 +3,6 @@ import { useBlocListener, useBlocState } from '../../../../common/bloc/use_bloc_
 import { useService } from '../../../../common/services/use_service';
 import { AppBarFrame } from '../../../../common/widgets/app_bar_frame';
 import { Pager } from '../../../../common/widgets/pager';
-import { OnPinEntered } from '../../../../home/firstrun/event';
-import { useFirstRun } from '../../../../home/firstrun/first_bloc_context';
 import { QuickAccessRepo } from '../../../../preferences/quick_access_repo';
 import { AppIcon, BACK_GLYPH } from '../../../../resources/app_icon';
 import { LoginBloc } from '../../../login_bloc';
@@ -27,12 +25,17 @@ function dotsOf(state: ConfigurationState): number {
   return state instanceof Entering || state instanceof ReEntering ? state.count : 4;
 }
 
-function PinPage({ bloc, title, subtitle }: { bloc: ConfigurationBloc; title: string; subtitle: string }) {
+/** What the wizard around the set-up hears: the PIN is stored; its pages are to close. */
+interface SetUpCallbacks {
+  readonly onStored: () => void;
+  readonly close: () => void;
+}
+
+function PinPage({ bloc, title, subtitle, onStored, close }: { bloc: ConfigurationBloc; title: string; subtitle: string } & SetUpCallbacks) {
   const loginBloc = useService(LoginBloc);
-  const { firstBloc, close } = useFirstRun();
   const state = useBlocState(bloc);
   useEffect(() => {
-    if (state instanceof Success) firstBloc.add(new OnPinEntered());
+    if (state instanceof Success) onStored();
   });
   const back = (
     <button
@@ -62,7 +65,7 @@ function PinPage({ bloc, title, subtitle }: { bloc: ConfigurationBloc; title: st
   );
 }
 
-function PinFlow({ bloc }: { bloc: ConfigurationBloc }) {
+function PinFlow({ bloc, ...callbacks }: { bloc: ConfigurationBloc } & SetUpCallbacks) {
   const [page, setPage] = useState(0);
   useBlocListener(bloc, (state) => {
     if (state instanceof ReEntering) setPage(1);
@@ -70,19 +73,19 @@ function PinFlow({ bloc }: { bloc: ConfigurationBloc }) {
   return (
     <Pager page={page}>
       {[
-        <PinPage key="first" bloc={bloc} title="Придумайте пароль" subtitle={'В дальнейшем пароль будет использоваться\nдля входа в приложение'} />,
-        <PinPage key="repeat" bloc={bloc} title="Повторите пароль" subtitle={'Повторите ранее введенный пароль\nдля подтверждения'} />,
+        <PinPage key="first" bloc={bloc} {...callbacks} title="Придумайте пароль" subtitle={'В дальнейшем пароль будет использоваться\nдля входа в приложение'} />,
+        <PinPage key="repeat" bloc={bloc} {...callbacks} title="Повторите пароль" subtitle={'Повторите ранее введенный пароль\nдля подтверждения'} />,
       ]}
     </Pager>
   );
 }
 
 /** The PIN set-up of the first-run wizard: typed twice, stored with the session held now. */
-export function Page() {
+export function Page(callbacks: SetUpCallbacks) {
   const loginBloc = useService(LoginBloc);
   const repo = useService(QuickAccessRepo);
   const [bloc] = useState(() => new ConfigurationBloc(loginBloc.accessToken, repo));
   useEffect(() => () => void bloc.close(), [bloc]);
-  return <PinFlow bloc={bloc} />;
+  return <PinFlow bloc={bloc} {...callbacks} />;
 }
 

@@ -1,11 +1,11 @@
 import type { Resource } from '../../../server_api/model/resource';
-import type { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
-import { DocItem } from '../../appointments/doctors/doc_item';
-import type { DocItemVariant } from '../../appointments/doctors/doc_item_variant';
-import { DoctorCards, DoctorRow } from '../../appointments/doctors/doctor_cards';
+import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import { DocItem } from './doc_item';
+import type { DocItemVariant } from './doc_item_variant';
+import { DoctorCards, DoctorRow } from './doctor_cards';
 import { QuickFilterChips } from '../../common/widgets/quick_filter_chips';
-import type { ResourcesFilters } from './resources_filters';
-import type { LoadedResources } from './resources_state';
+import type { ResourcesFilters } from '../../person/doctor/resources_filters';
+import type { LoadedResources } from '../../person/doctor/resources_state';
 import './filtered_doctor_cards.css';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Direction } from '../../../server_api/model/direction';
-import { ResourcesResponse } from '../../../server_api/model/resources_response';
-import { ScheduleResponse } from '../../../server_api/model/schedule_response';
-import type { Bloc } from '../../common/bloc/bloc';
-import { LoadResources, ResourcesBloc as TelemedicineBloc, SearchResByNameEvent } from '../../telemedic/resources_bloc';
-import { ResourcesBloc } from './resources_bloc';
-import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from './resources_event';
-import { ResourcesFilters } from './resources_filters';
+import { Direction } from '../../server_api/model/direction';
+import { ResourcesResponse } from '../../server_api/model/resources_response';
+import { ScheduleResponse } from '../../server_api/model/schedule_response';
+import type { Bloc } from '../common/bloc/bloc';
+import { LoadResources, ResourcesBloc as TelemedicineBloc, SearchResByNameEvent } from './resources_bloc';
+import { ResourcesBloc } from '../person/doctor/resources_bloc';
+import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../person/doctor/resources_event';
+import { ResourcesFilters } from '../person/doctor/resources_filters';
 
 const NEAR = '2026-12-22T09:00:00';
 const DOCTORS = [
