@@ -35,11 +35,6 @@ export function installTestOpeners(services: Services): void {
       const { showDatePicker } = await import('../common/date_range_picker/date_range_picker_ru');
       return showDatePicker(navigator, parseDateTime(first), parseDateTime(initialFirst), initialLast ? parseDateTime(initialLast) : undefined, parseDateTime(last));
     },
-    /** The questionnaires after a booking, by the assignments' uids joined with ",". */
-    anketaList: async (uids) => {
-      const { routeList } = await import('../diary/anketa_list/feature');
-      return navigator.push(routeList(uids.split(',')));
-    },
   };
   window.__openForTest = Object.fromEntries(
     Object.entries(openers).map(([name, open]) => [
