@@ -1,19 +1,21 @@
 import { expect, test } from '../e2e/setup/fixtures';
-import { openForTest, signedIn } from '../e2e/setup/test_openers';
+import { openSchedule } from '../e2e/setup/diary';
+import { tabEntry } from '../e2e/setup/home';
 import { measure, scrollThrough, throttled, watchLongTasks } from './long_tasks_harness';
 
 // Longest main-thread task while the pickers open and scroll, measured with a long-task
 // observer; the goal is none over 50 ms. Run with `npm run bench:long-tasks`.
 
 for (const throttle of [1, 4]) {
-  test(`pickers at ${throttle}× CPU`, async ({ page }) => {
+  test(`pickers at ${throttle}× CPU`, async ({ page, standIn }) => {
     await watchLongTasks(page);
-    await signedIn(page);
+    // Opened where the app opens them, on 13 March 2024.
+    await openSchedule(page, standIn, '2024-03-13');
     const cdp = await throttled(page, throttle);
 
-    // The diary's page: 1 January five years back to 1 January five years ahead, this week.
+    // The diary's period page: 1 January five years back to 1 January five years ahead, this week.
     await measure(page, cdp, `${throttle}× range page, open`, async () => {
-      await openForTest(page, 'dateRangePage', '2024-03-13', '2019-01-01', '2024-03-11', '2024-03-17', '2029-01-01');
+      await page.getByRole('button', { name: 'Выбрать период' }).click();
       await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
     });
     const steps = await page.locator('.calendar-month-list').evaluate((el) => Math.ceil(el.scrollHeight / 300));
@@ -24,10 +26,13 @@ for (const throttle of [1, 4]) {
     });
     console.log(`months drawn at most: ${await page.locator('.month-item').count()}`);
     await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await tabEntry(page, 'События').click();
 
     // The events tab's dialog: 1 January of the year before last to 1 January of the year after next.
     await measure(page, cdp, `${throttle}× range dialog, open`, async () => {
-      await openForTest(page, 'rangeDialog', '2022-01-01', '2024-03-06T14:35:00', '2024-03-20T14:35:00', '2026-01-01');
+      await page.locator('.events-header-dates').click();
       await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
     });
     await measure(page, cdp, `${throttle}× range dialog, twelve months forward`, async () => {
