@@ -5,6 +5,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   fullyParallel: true,
+  forbidOnly: !!process.env.CI,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,

@@ -1,5 +1,7 @@
 import { expect, test } from '../e2e/setup/fixtures';
-import { openForTest, signedIn } from '../e2e/setup/test_openers';
+import { fromTile } from '../e2e/setup/diary';
+import { tabEntry } from '../e2e/setup/home';
+import { signedIn } from '../e2e/setup/test_openers';
 import { measure, scrollThrough, throttled, watchLongTasks } from './long_tasks_harness';
 
 // Longest main-thread task while the pickers open and scroll, measured with a long-task
@@ -8,34 +10,43 @@ import { measure, scrollThrough, throttled, watchLongTasks } from './long_tasks_
 for (const throttle of [1, 4]) {
   test(`pickers at ${throttle}× CPU`, async ({ page }) => {
     await watchLongTasks(page);
+    // Opened where the app opens them, on the machine's day: a journey's fake clock would also
+    // drive the animation frames, and so the tasks measured.
+    const year = new Date().getFullYear();
     await signedIn(page);
+    await fromTile(page);
+    await page.getByRole('button', { name: 'Анкетирование' }).click();
+    await expect(page.getByText('Мои анкеты')).toBeVisible();
     const cdp = await throttled(page, throttle);
 
-    // The diary's page: 1 January five years back to 1 January five years ahead, this week.
+    // The diary's period page: 1 January five years back to 1 January five years ahead, this week.
     await measure(page, cdp, `${throttle}× range page, open`, async () => {
-      await openForTest(page, 'dateRangePage', '2024-03-13', '2019-01-01', '2024-03-11', '2024-03-17', '2029-01-01');
-      await expect(page.getByRole('heading', { name: 'Март 2024' })).toBeVisible();
+      await page.getByRole('button', { name: 'Выбрать период' }).click();
+      await expect(page.getByRole('heading', { name: new RegExp(`^\\S+ ${year}$`) }).first()).toBeVisible();
     });
     const steps = await page.locator('.calendar-month-list').evaluate((el) => Math.ceil(el.scrollHeight / 300));
     await measure(page, cdp, `${throttle}× range page, scroll through 121 months in ${steps} frames`, () => scrollThrough(page.locator('.calendar-month-list'), 300));
     await measure(page, cdp, `${throttle}× range page, jump to the top and tap a day`, async () => {
       await page.locator('.calendar-month-list').evaluate((el) => (el.scrollTop = 0));
-      await page.getByRole('button', { name: '15, вторник, 15 января 2019 г.' }).click();
+      await page.getByRole('button', { name: new RegExp(`^(Начальная дата: )?15, \\S+, 15 января ${year - 5} г\\.$`) }).click();
     });
     console.log(`months drawn at most: ${await page.locator('.month-item').count()}`);
     await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await tabEntry(page, 'События').click();
 
     // The events tab's dialog: 1 January of the year before last to 1 January of the year after next.
     await measure(page, cdp, `${throttle}× range dialog, open`, async () => {
-      await openForTest(page, 'rangeDialog', '2022-01-01', '2024-03-06T14:35:00', '2024-03-20T14:35:00', '2026-01-01');
+      await page.locator('.events-header-dates').click();
       await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
     });
     await measure(page, cdp, `${throttle}× range dialog, twelve months forward`, async () => {
-      for (let i = 0; i < 12; i++) await page.getByRole('button', { name: /^Next month/ }).click();
+      for (let i = 0; i < 12; i++) await page.getByRole('button', { name: /^Следующий месяц/ }).click();
     });
     await measure(page, cdp, `${throttle}× range dialog, year list and back`, async () => {
       await page.getByRole('button', { name: /^Год первой даты/ }).click();
-      await page.getByRole('option', { name: '2022' }).click();
+      await page.getByRole('option', { name: String(year - 2) }).click();
     });
     console.log(`month pages drawn: ${await page.locator('.day-picker').count()}`);
   });

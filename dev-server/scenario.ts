@@ -47,6 +47,13 @@ export class Scenario {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 
+  /** The calendar day `offset` days after today, as the server writes a date ("yyyy-MM-dd"). */
+  day(offset: number): string {
+    const t = this.today();
+    const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }
+
   setToday(date: string): void {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new RangeError(`not a calendar date: ${date}`);
     this.todayText = date;

@@ -1,6 +1,10 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveBuiltApp } from './serve';
 import { createStandIn, SCENARIO_HEADER } from './stand_in';
 
 let server: Server;
@@ -115,5 +119,58 @@ describe('the stand-in’s events and push', () => {
     expect((await post('/__stand-in/push', { data: { a: '1' } })).status).toBe(200);
     expect(new TextDecoder().decode((await reader.read()).value)).toBe('data: {"data":{"a":"1"}}\n\n');
     await reader.cancel();
+  });
+});
+
+describe('a bad request never stops the stand-in', () => {
+  const scenario = { [SCENARIO_HEADER]: 'bad' };
+  const post = (path: string, body: string, ssid?: string) =>
+    fetch(`${origin}${path}`, { method: 'POST', headers: { ...scenario, ...AUTH, ...(ssid ? { ssid } : {}) }, body });
+
+  it.each([
+    ['patient', 'POST /mycard/get_pat_card', '{}'],
+    ['booking', 'POST /mainmenu/get_patient_profiles_list', '{}'],
+    ['referrals', 'POST /mainmenu/get_patient_directions_list', '{}'],
+    ['homeCall', 'POST /mainmenu/get_patient_lpu_list', '{"home_call":true}'],
+    ['mycard', 'POST /mycard/get_visits', '{}'],
+  ])('refuses a "%s" setting that is not an object, and the area answers on', async (control, route, body) => {
+    const ssid = await newSession('bad');
+    for (const setting of ['null', '[]', '7']) expect((await post(`/__stand-in/${control}`, setting)).status).toBe(400);
+    const answer = await post(`/med/mobile${route.slice('POST '.length)}`, body, ssid);
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).success).toBe(true);
+  });
+
+  it('answers 500 for a request its area fails on, at once or after a delay, and goes on serving', async () => {
+    const ssid = await newSession('bad');
+    const doctors = () => post('/med/mobile/schedule/get_resources', '{"profile_uid":"p-ther"}', ssid);
+    expect((await post('/__stand-in/booking', JSON.stringify({ extraDoctors: 2 ** 32 }))).status).toBe(200);
+    expect((await doctors()).status).toBe(500);
+    await post('/__stand-in/override', JSON.stringify({ route: 'POST /schedule/get_resources', delayMs: 1, times: 1 }));
+    expect((await doctors()).status).toBe(500);
+    expect((await post('/med/mobile/mainmenu/get_patient_profiles_list', '{}', ssid)).status).toBe(200);
+  });
+});
+
+describe('the test file server', () => {
+  let files: Server;
+  let filesOrigin: string;
+
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<p>app</p>');
+    writeFileSync(join(dist, 'app.js'), 'export {};');
+    files = await serveBuiltApp({ dist, port: 0, standIn: createStandIn({ credential: 'Y3JlZA==' }) });
+    filesOrigin = `http://localhost:${(files.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => files.close(() => r())));
+
+  it.each(['/%E0%A4%A', '/%ZZ', '/assets/%'])('refuses the path %s with 400 and goes on serving', async (path) => {
+    expect((await fetch(`${filesOrigin}${path}`)).status).toBe(400);
+    expect(await (await fetch(`${filesOrigin}/app.js`)).text()).toBe('export {};');
+  });
+
+  it('serves the index page for the app\'s own paths and above the build', async () => {
+    for (const path of ['/', '/home/events', '/%2E%2E/%2E%2E/etc/passwd']) expect(await (await fetch(`${filesOrigin}${path}`)).text()).toBe('<p>app</p>');
   });
 });

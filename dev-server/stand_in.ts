@@ -66,11 +66,11 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
         return true;
       }
       if (path.startsWith(CONTROL)) {
-        void readBody(req).then((text) => control(req, res, path.slice(CONTROL.length), text, s));
+        void readBody(req).then((text) => guarded(res, () => control(req, res, path.slice(CONTROL.length), text, s)));
         return true;
       }
       if (path === '/state' || path.startsWith(`${API}/`)) {
-        void readBody(req).then((text) => serve(req, res, url, text, s, credential));
+        void readBody(req).then((text) => guarded(res, () => serve(req, res, url, text, s, credential)));
         return true;
       }
       return false;
@@ -96,7 +96,7 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
   const fault = s.takeOverride(name);
   if (!fault) return send(res, answer());
   const act = () => faulty(req, res, fault, answer);
-  if (fault.delayMs) setTimeout(act, fault.delayMs);
+  if (fault.delayMs) setTimeout(() => guarded(res, act), fault.delayMs);
   else act();
 }
 
@@ -129,13 +129,14 @@ function control(req: IncomingMessage, res: ServerResponse, name: string, text: 
   } catch {
     return json(res, 400, { error: 'the body is not JSON' });
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return json(res, 400, { error: 'a setting is a JSON object' });
   try {
     if (name === 'override') {
       const fault = value as Override;
-      if (typeof fault?.route !== 'string') return json(res, 400, { error: 'an override names its route' });
+      if (typeof fault.route !== 'string') return json(res, 400, { error: 'an override names its route' });
       s.overrides.unshift({ ...fault });
     } else if (name === 'today') {
-      s.setToday(String((value as { date?: unknown })?.date));
+      s.setToday(String((value as { date?: unknown }).date));
     } else {
       const setting = CONTROLS.get(name);
       if (!setting) return json(res, 404, { error: `no control "${name}"` });
@@ -145,6 +146,17 @@ function control(req: IncomingMessage, res: ServerResponse, name: string, text: 
     return json(res, 400, { error: String(e) });
   }
   json(res, 200, { ok: true });
+}
+
+/** Runs a handler: its failure is a 500 for this request (or a cut one, once the answer has begun), never the end of the server. */
+export function guarded(res: ServerResponse, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    console.error(`The stand-in failed to answer ${res.req.method} ${res.req.url}:`, e);
+    if (res.headersSent) res.destroy();
+    else json(res, 500, { success: false, message: 'Внутренняя ошибка стенда' });
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-import type { BookingSettings } from '../dev-server/stand_in';
 import { expect, test, type StandInControl } from './setup/fixtures';
-import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
+import { doubleTap, toConfirmation } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
 import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
-
-/** On the confirmation page of Ivanova's first free slot, tomorrow at 09:00. */
-async function toConfirmation(page: Page, standIn: StandInControl, booking: BookingSettings = {}): Promise<void> {
-  await openSpecialties(page, standIn, booking);
-  await openTherapists(page, true);
-  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' }).click();
-  await page.getByRole('button', { name: 'Продолжить' }).click();
-  await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
-}
 
 const UNREADABLE = 'Запись не выполнена: ответ сервера не удалось прочитать. Попробуйте ещё раз.';
 

@@ -1,53 +1,80 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './setup/fixtures';
-import { expectResult, openForTest, signedIn } from './setup/test_openers';
+import { expect, test, type StandInControl } from './setup/fixtures';
+import { signedInHome, tabEntry } from './setup/home';
 
-// As the events tab opens it on 13 March 2024 at 14:35: seven days back and ahead, from 1 January
+// The events tab's dialog on 13 March 2024 at 14:35: seven days back and ahead, from 1 January
 // of the year before last to 1 January of the year after next.
-const open = (page: Page, last = '2024-03-20T14:35:00') => openForTest(page, 'rangeDialog', '2023-01-01', '2024-03-06T14:35:00', last, '2026-01-01');
+const header = (page: Page) => page.locator('.events-header-dates');
+const open = (page: Page) => header(page).click();
 const day = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 /** The month page in view (its neighbours are drawn beside it, out of view). */
 const expectMonth = (page: Page, title: string) => expect(page.locator('.day-picker-title').getByText(title, { exact: true })).toBeInViewport({ ratio: 0.9 });
 const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+const loads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('/notification/get_events')).map((c) => c.body);
+
+/** On the events tab at the given moment, its first window shown (without events: nothing scrolls). */
+async function onEventsTab(page: Page, standIn: StandInControl, time = '2024-03-13T14:35:00+03:00'): Promise<void> {
+  await page.clock.install({ time: new Date(time) });
+  await standIn.setToday('2024-03-13');
+  await standIn.set('events', { variant: 'empty' });
+  await signedInHome(page);
+  await tabEntry(page, 'События').click();
+  await expect(header(page)).toHaveText('13 марта - 13 апреля');
+}
+
+/** Two dates become the tab's window, which it loads. */
+async function expectWindow(page: Page, standIn: StandInControl, text: string, begin: string, end: string): Promise<void> {
+  await expect(header(page)).toHaveText(text);
+  await expect.poll(async () => (await loads(standIn)).at(-1)).toMatchObject({ date_begin: begin, date_end: end });
+}
+
+/** A cancel or a single date changes nothing: the window stays and nothing is loaded. */
+async function expectNoWindow(page: Page, standIn: StandInControl, loadsBefore: number): Promise<void> {
+  await expect(ok(page)).toHaveCount(0);
+  await expect(header(page)).toHaveText('13 марта - 13 апреля');
+  expect(await loads(standIn)).toHaveLength(loadsBefore);
+}
 
 test.describe('the calendar range dialog', () => {
-  test.beforeEach(async ({ page }) => {
-    await signedIn(page);
-  });
+  test('"Отмена" and a tap outside give nothing; "OK" at once gives the two dates unchanged', async ({ page, standIn }) => {
+    await onEventsTab(page, standIn);
+    const before = (await loads(standIn)).length;
+    await open(page);
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expectNoWindow(page, standIn, before);
+    await open(page);
+    await page.mouse.click(10, 10);
+    await expectNoWindow(page, standIn, before);
 
-  test('"OK" at once gives the two moments unchanged; "Отмена" and a tap outside give nothing', async ({ page }) => {
     await open(page);
     await expectMonth(page, 'март 2024 г.');
     await expect(page.getByRole('button', { name: /^День первой даты/ })).toHaveText('ср, 6 мар.');
     await expect(page.getByRole('button', { name: /^День последней даты/ })).toHaveText('ср, 20 мар.');
-    await expect(page.locator('.month-picker-page:nth-child(15) .day-picker-caption')).toHaveText(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс']);
+    await expect(page.locator('.month-picker-page:nth-child(27) .day-picker-caption')).toHaveText(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс']);
     await expect(day(page, '13, среда, 13 марта 2024 г.')).toHaveClass(/day-picker-inside/);
     await ok(page).click();
-    await expectResult(page, ['2024-03-06 14:35:00.000', '2024-03-20 14:35:00.000']);
-
-    await open(page);
-    await page.getByRole('button', { name: 'Отмена' }).click();
-    await expectResult(page, null);
-    await open(page);
-    await page.mouse.click(10, 10);
-    await expectResult(page, null);
+    await expectWindow(page, standIn, '6 марта - 20 марта', '2024-03-06', '2024-03-20');
   });
 
-  test('a tap with both dates set leaves one; a tap before it makes a range in order', async ({ page }) => {
+  test('a tap with both dates set leaves one; a tap before it makes a range in order', async ({ page, standIn }) => {
+    await onEventsTab(page, standIn);
+    const before = (await loads(standIn)).length;
     await open(page);
     await day(page, '25, понедельник, 25 марта 2024 г.').click();
     await expect(page.getByRole('button', { name: /^День последней даты/ })).toHaveCount(0);
     await expect(day(page, '25, понедельник, 25 марта 2024 г.')).toHaveClass(/day-picker-single/);
     await ok(page).click();
-    await expectResult(page, ['2024-03-25 00:00:00.000']);
+    await expectNoWindow(page, standIn, before);
 
-    await open(page, '');
+    await open(page);
+    await day(page, '6, среда, 6 марта 2024 г.').click();
     await day(page, '1, пятница, 1 марта 2024 г.').click();
     await ok(page).click();
-    await expectResult(page, ['2024-03-01 00:00:00.000', '2024-03-06 14:35:00.000']);
+    await expectWindow(page, standIn, '1 марта - 6 марта', '2024-03-01', '2024-03-06');
   });
 
-  test('the arrows turn the months and stop at the limits; a year past the last date picks the last date; days outside the limits ignore taps', async ({ page }) => {
+  test('the arrows turn the months and stop at the limits; a year past the last date picks the last date; days outside the limits ignore taps', async ({ page, standIn }) => {
+    await onEventsTab(page, standIn);
     await open(page);
     await page.getByRole('button', { name: 'Следующий месяц, апрель 2024 г.' }).click();
     await expect(page.getByRole('button', { name: 'Следующий месяц, май 2024 г.' })).toHaveAttribute('title', 'Next month май 2024 г.');
@@ -57,10 +84,10 @@ test.describe('the calendar range dialog', () => {
     await expect(page.getByRole('button', { name: 'Предыдущий месяц, февраль 2024 г.' })).toHaveAttribute('title', 'Previous month февраль 2024 г.');
 
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
-    await page.getByRole('option', { name: '2023' }).click();
-    await expectMonth(page, 'март 2023 г.');
+    await page.getByRole('option', { name: '2022' }).click();
+    await expectMonth(page, 'март 2022 г.');
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: /^Предыдущий месяц/ }).click();
-    await expectMonth(page, 'январь 2023 г.');
+    await expectMonth(page, 'январь 2022 г.');
     await expect(page.getByRole('button', { name: 'Предыдущий месяц', exact: true })).toBeDisabled();
 
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
@@ -73,30 +100,34 @@ test.describe('the calendar range dialog', () => {
     await late.click({ force: true });
     await expect(page.getByRole('button', { name: /^День первой даты/ })).toHaveText('чт, 1 янв.');
     await ok(page).click();
-    await expectResult(page, ['2026-01-01 00:00:00.000', '2026-01-01 00:00:00.000']);
+    await expectWindow(page, standIn, '1 января - 1 января', '2026-01-01', '2026-01-01');
   });
 
-  test('the year list keeps one date with both set, the same day twice with one; 29 February becomes 1 March', async ({ page }) => {
+  test('the year list keeps one date with both set, the same day twice with one; 29 February becomes 1 March', async ({ page, standIn }) => {
+    await onEventsTab(page, standIn);
+    const before = (await loads(standIn)).length;
     await open(page);
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
     await expect(page.getByRole('option', { name: '2024' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('option', { name: '2025' }).click();
     await expectMonth(page, 'март 2025 г.');
     await ok(page).click();
-    await expectResult(page, ['2025-03-06 00:00:00.000']);
+    await expectNoWindow(page, standIn, before);
 
-    await openForTest(page, 'rangeDialog', '2023-01-01', '2024-02-29T10:00:00', '', '2026-01-01');
+    await open(page);
+    await page.getByRole('button', { name: 'Предыдущий месяц, февраль 2024 г.' }).click();
+    await day(page, '29, четверг, 29 февраля 2024 г.').click();
     await page.getByRole('button', { name: /^Год первой даты/ }).click();
     await page.getByRole('option', { name: '2023' }).click();
     await ok(page).click();
-    await expectResult(page, ['2023-03-01 00:00:00.000', '2023-03-01 00:00:00.000']);
+    await expectWindow(page, standIn, '1 марта - 1 марта', '2023-03-01', '2023-03-01');
   });
 });
 
-test('left open across midnight, today’s mark moves to the new day', async ({ page }) => {
-  await page.clock.install({ time: new Date('2024-03-13T23:59:00+03:00') });
-  await signedIn(page);
-  await open(page, '');
+test('left open across midnight, today’s mark moves to the new day', async ({ page, standIn }) => {
+  await onEventsTab(page, standIn, '2024-03-13T23:59:00+03:00');
+  await open(page);
+  await day(page, '25, понедельник, 25 марта 2024 г.').click();
   await expect(day(page, '13, среда, 13 марта 2024 г.')).toHaveClass(/day-picker-today/);
   await page.clock.fastForward('02:00');
   await expect(day(page, '14, четверг, 14 марта 2024 г.')).toHaveClass(/day-picker-today/);

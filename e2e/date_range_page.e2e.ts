@@ -1,21 +1,30 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './setup/fixtures';
-import { expectResult, openForTest, signedIn } from './setup/test_openers';
+import { expect, test, type StandInControl } from './setup/fixtures';
+import { openSchedule, sentTo } from './setup/diary';
 
-// The diary's week: Monday 11 to Sunday 17 March 2024, "today" the 13th.
-const open = (page: Page) => openForTest(page, 'dateRangePage', '2024-03-13', '2019-01-01', '2024-03-11', '2024-03-17', '2029-01-01');
+// The diary's period page on Wednesday 13 March 2024: the week from Monday 11 to Sunday 17 March,
+// from 1 January 2019 to 1 January 2029.
 const day = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^(Начальная дата: |Конечная дата: )?${label}$`) });
 const startCard = (page: Page) => page.getByRole('button', { name: /^c / });
 const endCard = (page: Page) => page.getByRole('button', { name: /^по / });
+/** The page's confirmation, and on the diary the button that opens the page. */
 const confirm = (page: Page) => page.getByRole('button', { name: 'Выбрать период' });
+const open = (page: Page) => confirm(page).click();
+
+/** What the diary made of the page's answer: the period it shows chosen and the days it asks for. */
+async function expectChosen(page: Page, standIn: StandInControl, title: string, begin: string, end: string): Promise<void> {
+  await page.clock.runFor(500);
+  await expect(page.getByRole('button', { name: title, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await sentTo(standIn, 'get_appointed_questionnaires')).at(-1)).toMatchObject({ date_begin: begin, date_end: end });
+}
 
 test.describe('the date-range page', () => {
-  test.beforeEach(async ({ page }) => {
-    await signedIn(page);
+  test.beforeEach(async ({ page, standIn }) => {
+    await openSchedule(page, standIn, '2024-03-13');
     await open(page);
   });
 
-  test('opens on the month of the start with the week marked; confirmed at once it ends at 23:59:59 of the end day', async ({ page }) => {
+  test('opens on the month of the start with the week marked; confirmed at once the diary shows that week', async ({ page, standIn }) => {
     await expect(page.getByText('Дата', { exact: true })).toBeVisible();
     await expect(startCard(page)).toHaveText('c 11 марта');
     await expect(endCard(page)).toHaveText('по 17 марта');
@@ -25,10 +34,10 @@ test.describe('the date-range page', () => {
     await expect(day(page, '13, среда, 13 марта 2024 г.')).toHaveClass(/month-day-inside/);
     await expect(day(page, '17, воскресенье, 17 марта 2024 г.')).toHaveAccessibleName(/^Конечная дата/);
     await confirm(page).click();
-    await expectResult(page, { start: '2024-03-11 00:00:00.000', end: '2024-03-17 23:59:59.000' });
+    await expectChosen(page, standIn, '11.03.2024 - 17.03.2024', '2024-03-11', '2024-03-17');
   });
 
-  test('a tap with both ends set starts anew; the start day as end is refused; a later day ends the period', async ({ page }) => {
+  test('a tap with both ends set starts anew; the start day as end is refused; a later day ends the period', async ({ page, standIn }) => {
     await day(page, '20, среда, 20 марта 2024 г.').click();
     await expect(startCard(page)).toHaveText('c 20 марта');
     await expect(endCard(page)).toHaveText('по ...');
@@ -41,28 +50,32 @@ test.describe('the date-range page', () => {
     await expect(endCard(page)).toHaveText('по 23 марта');
     await expect(day(page, '21, четверг, 21 марта 2024 г.')).toHaveClass(/band-highlightAll/);
     await confirm(page).click();
-    await expectResult(page, { start: '2024-03-20 00:00:00.000', end: '2024-03-23 23:59:59.000' });
+    await expectChosen(page, standIn, '20.03.2024 - 23.03.2024', '2024-03-20', '2024-03-23');
   });
 
-  test('with no end, "Выбрать период" gives the start day; at the top of the list the divider goes', async ({ page }) => {
+  test('with no end, "Выбрать период" gives the start day; at the top of the list the divider goes', async ({ page, standIn }) => {
     await page.getByRole('group', { name: 'Календарь' }).locator('.calendar-month-list').evaluate((el) => (el.scrollTop = 0));
     await day(page, '1, вторник, 1 января 2019 г.').click();
     await expect(startCard(page)).toHaveText('c 01 января');
     await expect(page.locator('.calendar-divider')).toHaveCount(0);
     await confirm(page).click();
-    await expectResult(page, { start: '2019-01-01 00:00:00.000', end: '2019-01-01 23:59:59.000' });
+    await expectChosen(page, standIn, '01.01.2019', '2019-01-01', '2019-01-01');
   });
 
-  test('the close button gives the initial period after changes; the back gesture gives nothing', async ({ page }) => {
+  test('the back gesture gives nothing; the close button gives the initial period after changes', async ({ page, standIn }) => {
+    const loads = (await sentTo(standIn, 'get_appointed_questionnaires')).length;
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
+    await expect(page.getByRole('button', { name: 'Сегодня' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await sentTo(standIn, 'get_appointed_questionnaires')).toHaveLength(loads);
+
+    await open(page);
     await day(page, '20, среда, 20 марта 2024 г.').click();
     await page.getByRole('button', { name: 'Закрыть' }).click();
-    await expectResult(page, { start: '2024-03-11 00:00:00.000', end: '2024-03-17 00:00:00.000' });
-    await open(page);
-    await page.keyboard.press('Escape');
-    await expectResult(page, null);
+    await expectChosen(page, standIn, '11.03.2024 - 17.03.2024', '2024-03-11', '2024-03-17');
   });
 
-  test('the cards set either end on the wheels; with the end unset they start from the start and reach the last date', async ({ page }) => {
+  test('the cards set either end on the wheels; with the end unset they start from the start and reach the last date', async ({ page, standIn }) => {
     await endCard(page).click();
     await expect(page.getByRole('heading', { name: 'Выберите конечную дату' })).toBeVisible();
     await page.getByRole('spinbutton', { name: 'День' }).focus();
@@ -83,7 +96,7 @@ test.describe('the date-range page', () => {
     await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
     await expect(endCard(page)).toHaveText('по 05 марта');
     await confirm(page).click();
-    await expectResult(page, { start: '2024-03-05 00:00:00.000', end: '2024-03-05 23:59:59.000' });
+    await expectChosen(page, standIn, '05.03.2024', '2024-03-05', '2024-03-05');
   });
 
   test('the arrow keys move the focus from day to day; Enter taps the focused day', async ({ page }) => {

@@ -131,7 +131,7 @@ test.describe('filling an assigned questionnaire', () => {
   test('a questionnaire without a question to show says so; a failed load offers a retry', async ({ page, standIn }) => {
     await standIn.override({ route: 'POST /questionnaires/get_questions', status: 500, body: { success: false }, times: 1 });
     await openSchedule(page, standIn);
-    await openPressure(page).catch(() => undefined);
+    await scheduleRow(page, '20:00').getByRole('button', { name: 'Заполнить анкету' }).click();
     await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
     await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
     await expect(question(page)).toHaveText('Как вы себя чувствуете?');

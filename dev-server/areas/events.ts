@@ -1,5 +1,3 @@
-import { Direction } from '../../src/server_api/model/direction.ts';
-import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { sendPush } from '../push_channel.ts';
 import { ok, refused, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
@@ -91,7 +89,10 @@ function lookup<T>(s: Scenario, uid: string | undefined, make: () => T): T[] {
   return isEventRecord(s, uid) ? [make()] : [];
 }
 
-const dayOf = (s: Scenario) => DateTime.fromDate(s.today(), true);
+/** The referral behind an event: issued today for today. */
+function eventReferral(s: Scenario, uid: string | undefined): object {
+  return { dir_uid: uid, type: null, kind: null, mo_uid: null, mo_name: null, dir_numb: null, service_id: null, service: 'Консультация кардиолога', address: null, date_begin: s.day(0), date_end: s.day(0), profile_uid: null, profile_name: null };
+}
 
 export const eventsArea: Area = {
   routes: [
@@ -119,7 +120,7 @@ export const eventsArea: Area = {
         // A request for one referral is an event's; the referrals list is another area's.
         field(body, 'dir_uid') === undefined
           ? undefined
-          : ok(lookup(scenario, field(body, 'dir_uid'), () => new Direction({ dirUid: field(body, 'dir_uid'), service: 'Консультация кардиолога', dateBegin: dayOf(scenario), dateEnd: dayOf(scenario) }).toJson())),
+          : ok(lookup(scenario, field(body, 'dir_uid'), () => eventReferral(scenario, field(body, 'dir_uid')))),
     },
   ],
   controls: [

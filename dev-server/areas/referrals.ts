@@ -1,5 +1,3 @@
-import { Direction } from '../../src/server_api/model/direction.ts';
-import { DateTime } from '../../src/server_api/runtime/date_time.ts';
 import { ok, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
@@ -10,36 +8,28 @@ export interface ReferralSettings {
 
 const settings = (s: Scenario): { value: ReferralSettings } => s.state('referrals', () => ({ value: {} }));
 
-/** The calendar day `days` after today (the server writes these dates as days). */
-function at(s: Scenario, days: number): DateTime {
-  const t = s.today();
-  return DateTime.utc(t.getFullYear(), t.getMonth() + 1, t.getDate() + days);
-}
+const CITY = 'Городская поликлиника №1';
+const ADDRESS = 'ул. Ленина, 10';
 
-/** A record's JSON without the given keys, as the server leaves out what it does not know (dates cannot be encoded absent). */
-function without(json: Record<string, unknown>, ...keys: string[]): object {
-  for (const key of keys) delete json[key];
-  return json;
-}
-
-/** Referrals: valid for weeks, ending the day after tomorrow, ended, without an end, and one with little more than its uid. */
+/**
+ * Referrals: valid for weeks, ending the day after tomorrow, ended, one whose end the server
+ * leaves out (no time limit), and one with little more than its uid (no date of issue).
+ */
 function referrals(s: Scenario): object[] {
   if (settings(s).value.none) return [];
-  const common = { moUid: 'mo-1', moName: 'Городская поликлиника №1', address: 'ул. Ленина, 10', profileUid: 'p-ther' };
+  const d = (offset: number) => s.day(offset);
   return [
-    new Direction({ ...common, dirUid: 'dir-valid', dirNumb: 'Н-1001', serviceId: 7, service: 'Консультация врача-терапевта', dateBegin: at(s, -10), dateEnd: at(s, 20) }).toJson(),
-    new Direction({ ...common, dirUid: 'dir-soon', dirNumb: 'Н-1002', serviceId: 8, service: 'Ультразвуковое исследование органов брюшной полости', dateBegin: at(s, -28), dateEnd: at(s, 2) }).toJson(),
-    new Direction({ ...common, dirUid: 'dir-ended', dirNumb: 'Н-1003', serviceId: 9, service: 'Общий анализ крови', dateBegin: at(s, -40), dateEnd: at(s, -3) }).toJson(),
-    without(new Direction({ ...common, dirUid: 'dir-open', serviceId: 7, service: 'Приём кардиолога', dateBegin: at(s, -2), dateEnd: at(s, 0) }).toJson(), 'date_end'),
-    without(new Direction({ dirUid: 'dir-bare', dateBegin: at(s, 0), dateEnd: at(s, 5) }).toJson(), 'date_begin'),
+    { dir_uid: 'dir-valid', type: null, kind: null, mo_uid: 'mo-1', mo_name: CITY, dir_numb: 'Н-1001', service_id: 7, service: 'Консультация врача-терапевта', address: ADDRESS, date_begin: d(-10), date_end: d(20), profile_uid: 'p-ther', profile_name: null },
+    { dir_uid: 'dir-soon', type: null, kind: null, mo_uid: 'mo-1', mo_name: CITY, dir_numb: 'Н-1002', service_id: 8, service: 'Ультразвуковое исследование органов брюшной полости', address: ADDRESS, date_begin: d(-28), date_end: d(2), profile_uid: 'p-ther', profile_name: null },
+    { dir_uid: 'dir-ended', type: null, kind: null, mo_uid: 'mo-1', mo_name: CITY, dir_numb: 'Н-1003', service_id: 9, service: 'Общий анализ крови', address: ADDRESS, date_begin: d(-40), date_end: d(-3), profile_uid: 'p-ther', profile_name: null },
+    { dir_uid: 'dir-open', type: null, kind: null, mo_uid: 'mo-1', mo_name: CITY, dir_numb: null, service_id: 7, service: 'Приём кардиолога', address: ADDRESS, date_begin: d(-2), profile_uid: 'p-ther', profile_name: null },
+    { dir_uid: 'dir-bare', type: null, kind: null, mo_uid: null, mo_name: null, dir_numb: null, service_id: null, service: null, address: null, date_end: d(5), profile_uid: null, profile_name: null },
   ];
 }
 
-const dayText = (d: DateTime) => d.toCalendarDateUtc();
-
 /** The doctors of a referral's service at its organisation: free, paid, one without a near day. */
 function referralDoctors(s: Scenario): object[] {
-  const city = { mo_name: 'Городская поликлиника №1', mo_address: 'ул. Ленина, 10', near_work_day: dayText(at(s, 1)) };
+  const city = { mo_name: CITY, mo_address: ADDRESS, near_work_day: s.day(1) };
   return [
     { resource_uid: 'rr-orlova', resource_name: 'Орлова Елена Сергеевна', is_free: true, is_paid: false, ...city },
     { resource_uid: 'rr-belov', resource_name: 'Белов Андрей Николаевич', is_free: false, is_paid: true, price: 2000, ...city },
@@ -49,7 +39,7 @@ function referralDoctors(s: Scenario): object[] {
 
 /** Telemedicine doctors: paid, free, of unknown price, one without a near day. */
 function telemedicineDoctors(s: Scenario): object[] {
-  const online = { mo_name: 'Клиника «Здоровье»', mo_address: 'пр. Мира, 5', near_work_day: dayText(at(s, 1)), service_type: 10 };
+  const online = { mo_name: 'Клиника «Здоровье»', mo_address: 'пр. Мира, 5', near_work_day: s.day(1), service_type: 10 };
   return [
     { resource_uid: 'rt-volkova', resource_name: 'Волкова Наталья Игоревна', is_paid: true, is_free: false, price: 1200, ...online },
     { resource_uid: 'rt-lebedev', resource_name: 'Лебедев Павел Андреевич', is_paid: false, is_free: true, ...online },

@@ -29,6 +29,15 @@ export async function openTherapists(page: Page, altAppointment: boolean): Promi
 /** A doctor's card in the list. */
 export const card = (page: Page, name: string) => page.getByRole('article', { name });
 
+/** On the confirmation page of Ivanova's first free slot, tomorrow at 09:00. */
+export async function toConfirmation(page: Page, standIn: StandInControl, booking: BookingSettings = {}): Promise<void> {
+  await openSpecialties(page, standIn, booking);
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' }).click();
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
+}
+
 /** Two taps on one button before the screen can answer the first. */
 export async function doubleTap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).evaluate((b: HTMLElement) => {

@@ -7,10 +7,10 @@ import { signedIn } from './test_openers';
 /** The journeys' day: Wednesday 12 March 2025, 10:00 in Moscow. */
 export const TODAY = '2025-03-12';
 
-/** Signed in with the clock and the stand-in's day on TODAY, on the diary page opened from its tile. */
-export async function openDiary(page: Page, standIn: StandInControl): Promise<void> {
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00+03:00`) });
-  await standIn.setToday(TODAY);
+/** Signed in with the clock and the stand-in's day on `day` (TODAY), on the diary page opened from its tile. */
+export async function openDiary(page: Page, standIn: StandInControl, day = TODAY): Promise<void> {
+  await page.clock.install({ time: new Date(`${day}T10:00:00+03:00`) });
+  await standIn.setToday(day);
   await signedIn(page);
   await fromTile(page);
 }
@@ -22,8 +22,8 @@ export async function fromTile(page: Page): Promise<void> {
 }
 
 /** From the diary page to "Мои анкеты" with today's questionnaires shown. */
-export async function openSchedule(page: Page, standIn: StandInControl): Promise<void> {
-  await openDiary(page, standIn);
+export async function openSchedule(page: Page, standIn: StandInControl, day = TODAY): Promise<void> {
+  await openDiary(page, standIn, day);
   await page.getByRole('button', { name: 'Анкетирование' }).click();
   await expect(page.getByText('Мои анкеты')).toBeVisible();
 }

@@ -9,7 +9,7 @@ export async function signedIn(page: Page): Promise<void> {
   await finishFirstRun(page);
 }
 
-/** Opens a screen through the test build's openers (dates as ISO text). */
+/** Opens a screen through the test build's openers (dates as ISO text), for what no screen of the app opens it with. */
 export async function openForTest(page: Page, name: string, ...args: string[]): Promise<void> {
   await page.waitForFunction((n) => window.__openForTest?.[n] !== undefined, name);
   await page.evaluate(([n, ...rest]) => window.__openForTest![n](...rest), [name, ...args] as const);

@@ -19,6 +19,8 @@ const events = (success: boolean, list: Event[], message?: string) => new Events
 const counters = (success: boolean, count?: number, message?: string) =>
   new PatientCountResponse({ success, message, pagination: new Pagination({}), data: new PatientCountResponseAllOfData({ eventCount: count }) });
 
+const ERROR = expect.stringMatching(/^LoadingEventsError\(/);
+
 function setUp(answers: { events?: Answer<EventsResponse>[]; counters?: Answer<PatientCountResponse>[]; read?: Answer<BasicResponse>[] }) {
   const requests: RequestEvents[] = [];
   const order: string[] = [];
@@ -52,18 +54,19 @@ describe('EventsBloc', () => {
     expect(t.order).toEqual(['events', 'counters', 'events', 'counters']);
   });
 
+  // The error view shows no message: the state is what the patient sees.
   it.each([
-    ['refused events', [events(false, [], 'Нет событий')], [counters(true, 1)], 'LoadingEventsError(Нет событий)'],
-    ['refused counters', [events(true, [])], [counters(false, 1, 'Нет счётчиков')], 'LoadingEventsError(Нет счётчиков)'],
-    ['refusals without a message', [events(false, [])], [counters(false, 1)], 'LoadingEventsError(error)'],
-    ['no body', [undefined], [counters(true, 1)], 'LoadingEventsError(error)'],
-    ['a transport failure', [new ApiException(400, 'offline')], [counters(true, 1)], expect.stringMatching(/^LoadingEventsError\(ApiException 400: offline/)],
-    ['counters without a count', [events(true, [])], [counters(true, undefined)], expect.stringMatching(/^LoadingEventsError\(Error: The counters carry no event count/)],
-  ])('a first load with %s ends in the error state', async (_name, eventsAnswers, counterAnswers, error) => {
+    ['refused events', [events(false, [], 'Нет событий')], [counters(true, 1)]],
+    ['refused counters', [events(true, [])], [counters(false, 1, 'Нет счётчиков')]],
+    ['refusals without a message', [events(false, [])], [counters(false, 1)]],
+    ['no body', [undefined], [counters(true, 1)]],
+    ['a transport failure', [new ApiException(400, 'offline')], [counters(true, 1)]],
+    ['counters without a count', [events(true, [])], [counters(true, undefined)]],
+  ])('a first load with %s ends in the error state', async (_name, eventsAnswers, counterAnswers) => {
     const t = setUp({ events: eventsAnswers, counters: counterAnswers });
     t.bloc.add(new LoadEventsFirstTime());
     await t.bloc.settled();
-    expect(t.seen).toEqual(['LoadingEvents', error]);
+    expect(t.seen).toEqual(['LoadingEvents', ERROR]);
   });
 
   it('a failed reload goes back to the loaded state before the error; a refused counters answer does not stop it', async () => {
@@ -76,7 +79,7 @@ describe('EventsBloc', () => {
     await t.bloc.settled();
     expect(t.seen.slice(2)).toEqual([
       'Loaded(a:created; 1, true, p1, loading)', 'Loaded(b:created; 1, true, p2)',
-      'Loaded(b:created; 1, true, p2, loading)', 'Loaded(b:created; 1, true, p2)', expect.stringMatching(/^LoadingEventsError\(ApiException 500: down/),
+      'Loaded(b:created; 1, true, p2, loading)', 'Loaded(b:created; 1, true, p2)', ERROR,
     ]);
   });
 

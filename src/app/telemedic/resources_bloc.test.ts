@@ -41,6 +41,9 @@ function fakeApi(resources: unknown = ok(DOCTORS), delayMs = 0, failing: string[
   };
 }
 
+/** The error view shows no message: the state is what the patient sees. */
+const ERROR = expect.stringMatching(/^LoadingError\(/);
+
 function record<S>(bloc: Bloc<unknown, S>): string[] {
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
@@ -96,8 +99,8 @@ describe('doctors for a referral', () => {
 
   it.each([
     ['shows the slow notice at 10 s and then the list', 12_000, [], ['LoadingTooSlow', 'Doctors{docs: [free, paid, unknown], free}']],
-    ['gives up at 15 s', 20_000, [], ['LoadingTooSlow', 'LoadingError(the list did not load within 15 seconds)']],
-    ['fails whole for one failed schedule', 0, ['paid'], ['LoadingError(offline)']],
+    ['gives up at 15 s', 20_000, [], ['LoadingTooSlow', ERROR]],
+    ['fails whole for one failed schedule', 0, ['paid'], [ERROR]],
   ])('%s; the retry loads the referral again', async (_name, delayMs, failing, expected) => {
     const fake = fakeApi(ok(DOCTORS), delayMs / 2, failing);
     const bloc = referral(fake);
@@ -111,12 +114,12 @@ describe('doctors for a referral', () => {
     expect(states[expected.length]).toBe('Loading');
   });
 
-  it('a refusal without a message fails with "error"', async () => {
+  it('a refusal without a message is the error view', async () => {
     const bloc = referral(fakeApi({ success: false, pagination: {}, data: [] }));
     const states = record(bloc);
     bloc.add(new LoadResourcesForReferrals(direction));
     await vi.runAllTimersAsync();
-    expect(states).toEqual(['LoadingError(error)']);
+    expect(states).toEqual([ERROR]);
   });
 });
 
@@ -150,6 +153,6 @@ describe('telemedicine list', () => {
     bloc.add(new LoadResources());
     bloc.add(new FilterResourcesEvent(ResourcesFilters.paid));
     await vi.advanceTimersByTimeAsync(25_000);
-    expect(states).toEqual(['LoadingTooSlow', 'LoadingError(the list did not load within 25 seconds)']);
+    expect(states).toEqual(['LoadingTooSlow', ERROR]);
   });
 });

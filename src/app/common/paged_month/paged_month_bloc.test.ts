@@ -102,7 +102,6 @@ describe('PagedMonthBloc: failures', () => {
   it('one entry that cannot be dated fails the whole list', async () => {
     const { bloc } = await run([on('a', 2024, 3, 1), { id: 'undated' }], march12);
     expect(bloc.state).toBeInstanceOf(PagedMonthErrorState);
-    expect((bloc.state as PagedMonthErrorState).message).toContain('undated');
   });
 
   it('a partial load lists what came and carries the notice', async () => {

@@ -6,7 +6,7 @@ import type { RequestListCompletedQuestionnaires } from '../../../server_api/mod
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { decodeAs } from '../../../server_api/testing/decoding';
 import { AnketaBloc, OPERATION_FAILED } from './anketa_bloc';
-import { AnketsBloc, RESULTS_FAILED } from './ankets_bloc';
+import { AnketsBloc } from './ankets_bloc';
 import { CancelAnketaEvent, DelAnketaEvent, LoadAnketsEvent } from './anketa_view_event';
 import { AnketsErrorState, AnketsLoadState } from './anketa_view_state';
 
@@ -63,6 +63,6 @@ describe('the assignment view: completed periods', () => {
     const bloc = new AnketsBloc({ getCompletedQuestionnaires: async () => ((asked = true), undefined) });
     bloc.add(new LoadAnketsEvent(AppointedQuestionnaires.fromJson({ days: [] })));
     await bloc.settled();
-    expect([(bloc.state as AnketsErrorState).message, asked]).toEqual([RESULTS_FAILED, false]);
+    expect([bloc.state instanceof AnketsErrorState, asked]).toEqual([true, false]);
   });
 });

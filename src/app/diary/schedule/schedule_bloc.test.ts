@@ -5,7 +5,7 @@ import type { RequestAppointedQuestionnaires } from '../../../server_api/model/r
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { decodeAs } from '../../../server_api/testing/decoding';
 import { DiaryStorage } from '../diary_storage';
-import { FIRST_LOAD, SERVER_ERROR, ScheduleBloc } from './schedule_bloc';
+import { FIRST_LOAD, ScheduleBloc } from './schedule_bloc';
 import { LoadScheduleFirstTime } from './schedule_event';
 import { ScheduleErrorState, ScheduleLoadedState } from './schedule_state';
 
@@ -69,14 +69,14 @@ describe('ScheduleBloc', () => {
     expect(uids(await setUp({}, async () => ({ success: true })).load(new LoadScheduleFirstTime()))).toEqual([]);
   });
 
+  // The error view shows no message: the state is what the patient sees.
   it.each([
-    ['a refusal with a message', {}, async () => ({ success: false, message: 'Сервис недоступен' }), 'Сервис недоступен'],
-    ['a refusal without one', {}, async () => ({ success: false }), 'ошибка'],
-    ['no answer', {}, async () => undefined, SERVER_ERROR],
-    ['a failure', {}, async () => Promise.reject(new Error('offline')), SERVER_ERROR],
-    ['a stored filter that is no integer', { sheduleDiaryFilter: 'x' }, undefined, SERVER_ERROR],
-  ])('%s is the error state with its text', async (_, stored, answer, message) => {
-    const state = await setUp(stored, answer).load(new LoadScheduleFirstTime());
-    expect((state as ScheduleErrorState).message).toBe(message);
+    ['a refusal with a message', {}, async () => ({ success: false, message: 'Сервис недоступен' })],
+    ['a refusal without one', {}, async () => ({ success: false })],
+    ['no answer', {}, async () => undefined],
+    ['a failure', {}, async () => Promise.reject(new Error('offline'))],
+    ['a stored filter that is no integer', { sheduleDiaryFilter: 'x' }, undefined],
+  ])('%s is the error state', async (_, stored, answer) => {
+    expect(await setUp(stored, answer).load(new LoadScheduleFirstTime())).toBeInstanceOf(ScheduleErrorState);
   });
 });
