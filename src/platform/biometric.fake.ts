@@ -5,7 +5,8 @@ export class FakeBiometric implements Biometric {
 
   constructor(
     public availabilityAnswer: BiometricAvailability = { available: true, enrolled: ['fingerprint'] },
-    public outcome: 'verified' | string = 'verified',
+    /** 'verified', or the error code the authentication fails with. */
+    public outcome: string = 'verified',
   ) {}
 
   async availability(): Promise<BiometricAvailability> {

@@ -1,4 +1,4 @@
-import { BiometricAuth, BiometryError, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import { BiometricAuth, BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import { BiometricError, type Biometric, type BiometricAvailability } from './biometric.port';
 
 const NAMES: Partial<Record<BiometryType, string>> = {
@@ -21,7 +21,7 @@ export class NativeBiometric implements Biometric {
     try {
       await BiometricAuth.authenticate({ reason, androidTitle: reason, allowDeviceCredential: false, androidConfirmationRequired: false });
     } catch (e) {
-      if (e instanceof BiometryError) throw new BiometricError(e.code === 'biometryNotAvailable' ? 'NotAvailable' : e.code, e.message);
+      if (e instanceof BiometryError) throw new BiometricError(e.code === BiometryErrorType.biometryNotAvailable ? 'NotAvailable' : e.code, e.message);
       throw e;
     }
   }

@@ -10,7 +10,8 @@ export class Listeners<T> {
   }
 
   emit(value: T): void {
-    for (const listener of [...this.set]) listener(value);
+    // A copy: a listener added while this value goes out waits for the next one.
+    for (const listener of Array.from(this.set)) listener(value);
   }
 
   get size(): number {

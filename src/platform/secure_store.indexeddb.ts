@@ -40,7 +40,7 @@ export class IndexedDbSealedBackend implements SealedBackend {
         open.result.createObjectStore(VALUES);
       };
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('the store could not be opened'));
     }));
   }
 
@@ -50,8 +50,8 @@ export class IndexedDbSealedBackend implements SealedBackend {
       const tx = db.transaction(store, mode);
       const req = make(tx.objectStore(store));
       tx.oncomplete = () => resolve(req.result);
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
+      tx.onerror = () => reject(tx.error ?? new Error('the store request failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('the store request was aborted'));
     });
   }
 }

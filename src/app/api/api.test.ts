@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const last = () => server.requests.at(-1)!;
-const body = () => JSON.parse(last().body);
+const body = () => JSON.parse(last().body) as { pagination?: unknown };
 /** An answer the response records decode, their data a list or an object. */
 const answer = (data: unknown[] | object = []) => JSON.stringify({ success: true, message: '', pagination: { page: 1 }, data });
 const OBJECT_DATA: Record<string, object> = {

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../platform/secure_store.fake';
 import { ApiException } from '../../server_api/api_exception';
-import type { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
-import type { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
+import { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
+import { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
 import type { RequestHomeCallAdd } from '../../server_api/model/request_home_call_add';
 import type { RequestLpu } from '../../server_api/model/request_lpu';
-import { decodeAs } from '../../server_api/testing/decoding';
+import { decodeTo } from '../../server_api/testing/decoding';
 import { TransportFailure } from '../../server_api/transport/http_client';
 import { HomeCall } from './home_call';
 import { HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
 import { CreateHomeCall, LoadLPUList } from './home_call_event';
 import { HomeCallCreationFailed, HomeCallState, LoadingHomeCallError, type HomeCallState as State } from './home_call_state';
 
-const lpuList = (json: object): PatientLpuListResponse => decodeAs('PatientLpuListResponse', { pagination: {}, ...json });
-const addAnswer = (json: object): HomeCallAddResponse => decodeAs('HomeCallAddResponse', { pagination: {}, ...json });
+const lpuList = (json: object): PatientLpuListResponse => decodeTo(PatientLpuListResponse, { pagination: {}, ...json });
+const addAnswer = (json: object): HomeCallAddResponse => decodeTo(HomeCallAddResponse, { pagination: {}, ...json });
 const offline = () => new ApiException(400, 'POST /mainmenu/get_patient_lpu_list', new TransportFailure('socket', 'refused'));
 
 class FakeApi implements HomeCallApi {

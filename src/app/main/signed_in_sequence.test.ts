@@ -56,7 +56,7 @@ describe('the signed-in sequence', () => {
     ['no body', undefined, '2.7.4'],
     ['a failed request', new Error('offline'), 'old'],
   ])('stores the version after %s', async (_n, answer, stored) => {
-    const t = setUp({ version: 'old' }, { version: answer as VersionResponse | Error | undefined });
+    const t = setUp({ version: 'old' }, { version: answer });
     await t.run();
     expect(t.store.entries.get('version')).toBe(stored);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api_exception';
-import { CheckResponseLevelEnum } from '../model/check_response';
+import { CheckResponse, CheckResponseLevelEnum } from '../model/check_response';
 import { FormatFailure, TypeFailure } from '../runtime/errors';
 import { loopbackApi, TEST_CREDENTIAL } from '../testing/endpoint_harness';
 import { reply } from '../testing/loopback_server';
@@ -35,8 +35,8 @@ describe('DefaultApi', () => {
 
   it.each([
     ['204 gives no value', reply(204, '', ''), (r: unknown) => expect(r).toBeUndefined()],
-    ['a level in another case gives no level', reply(200, '{"level":"Warning"}'), (r: any) => expect(r.level).toBeUndefined()],
-    ['a check answer needs no pagination', reply(200, '{"success":true}'), (r: any) => expect(r.success).toBe(true)],
+    ['a level in another case gives no level', reply(200, '{"level":"Warning"}'), (r?: CheckResponse) => expect(r?.level).toBeUndefined()],
+    ['a check answer needs no pagination', reply(200, '{"success":true}'), (r?: CheckResponse) => expect(r?.success).toBe(true)],
   ])('%s', async (_name, handler, check) => {
     loopback.server.handle(handler);
     check(await loopback.api.check());

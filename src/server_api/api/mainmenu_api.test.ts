@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ApiException } from '../api_exception';
 import { Pagination } from '../model/pagination';
 import { PatientCountResponse } from '../model/patient_count_response';
@@ -22,7 +22,7 @@ const pagination = () => new Pagination({ page: 1 });
 const PAGE1 = '{"page":1,"page_size":null,"total":null,"filtered":null,"nextPage":null,"prevPage":null}';
 const LIST_ANSWER = '{"success":true,"message":null,"pagination":{},"data":[]}';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -7,6 +7,7 @@ import { Pagination } from '../model/pagination';
 import { RequestEvents } from '../model/request_events';
 import { RequestSetEventStatus } from '../model/request_set_event_status';
 import { expectSent, loopbackApi, offlineApi, type SentRequest } from '../testing/endpoint_harness';
+import { asInstance } from '../testing/decoding';
 import { reply } from '../testing/loopback_server';
 import { NotificationApi } from './notification_api';
 
@@ -20,7 +21,7 @@ beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
 describe('NotificationApi', () => {
-  it.each<[string, (api: NotificationApi) => Promise<unknown>, SentRequest, string, (r: any) => void]>([
+  it.each<[string, (api: NotificationApi) => Promise<unknown>, SentRequest, string, (r: unknown) => void]>([
     [
       'getEvents',
       (api) => api.getEvents(new RequestEvents({ pagination: page1(), dateBegin: '2024-05-01', dateEnd: '2024-05-31' })),
@@ -31,8 +32,7 @@ describe('NotificationApi', () => {
       },
       '{"success":true,"pagination":{},"data":[{"event_uid":"e1","event_status":"created"}]}',
       (r) => {
-        expect(r).toBeInstanceOf(EventsResponse);
-        expect(r.data[0].eventStatus).toBe(EventEventStatusEnum.created);
+        expect(asInstance(EventsResponse, r).data[0].eventStatus).toBe(EventEventStatusEnum.created);
       },
     ],
     [
@@ -47,14 +47,14 @@ describe('NotificationApi', () => {
       (api) => api.refreshTokenWithHttpInfo(DEVICE, { token: TOKEN }),
       { method: 'GET', url: `/notification/set_token?token=fcm+tok%2F%D0%96%3A1&device=${DEVICE}` },
       'anything',
-      (r) => expect(r.statusCode).toBe(200),
+      (r) => expect(r).toHaveProperty('statusCode', 200),
     ],
     [
       'refreshTokenWithHttpInfo with an empty token still sends the parameter',
       (api) => api.refreshTokenWithHttpInfo(DEVICE, { token: '' }),
       { method: 'GET', url: `/notification/set_token?token=&device=${DEVICE}` },
       '',
-      (r) => expect(r.statusCode).toBe(200),
+      (r) => expect(r).toHaveProperty('statusCode', 200),
     ],
   ])('%s', async (_name, call, sent, answer, check) => {
     t.server.handle(reply(200, answer));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../api_exception';
 import { Pagination } from '../model/pagination';
+import type { QuestionnaireQuestionsResponse } from '../model/questionnaire_questions_response';
 import { RequestAppointedQuestionnaires } from '../model/request_appointed_questionnaires';
 import { RequestCancelAppointedQuestionnaire } from '../model/request_cancel_appointed_questionnaire';
 import { RequestCreateCompletedQuestionnaire } from '../model/request_create_completed_questionnaire';
@@ -59,7 +60,7 @@ describe('QuestionnairesApi', () => {
 
   it.each([
     ['204 gives no value, not an empty list', reply(204, '', ''), (r: unknown) => expect(r).toBeUndefined()],
-    ['a 300 that reaches the endpoint is decoded like a 200', reply(300, `{${envelope},"data":[{"id":1}]}`), (r: any) => expect(r.data[0].answers).toEqual([])],
+    ['a 300 that reaches the endpoint is decoded like a 200', reply(300, `{${envelope},"data":[{"id":1}]}`), (r?: QuestionnaireQuestionsResponse) => expect(r?.data?.[0].answers).toEqual([])],
   ])('%s', async (_name, handler, check) => {
     loopback.server.handle(handler);
     check(await loopback.api.getQuestionnaireQuestions(new RequestQuestionnaireQuestions({ pagination: page1(), questionnaireId: 3 })));

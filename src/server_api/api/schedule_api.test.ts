@@ -69,7 +69,7 @@ describe('ScheduleApi', () => {
       'RequestScheduleForWatch.dateBegin: a date must be set'],
     ['a slot request without its period', (api: ScheduleApi) => api.getSchedule(new RequestSchedule({ pagination: pagination(), resourceUid: 'r1' })),
       'RequestSchedule.dateBegin: a date must be set'],
-    ['a booking body holding a function', (api: ScheduleApi) => api.putTicketAdd({ pagination: pagination(), then: () => 1 }), 'failed: function'],
+    ['a booking body holding a function', (api: ScheduleApi) => api.putTicketAdd({ pagination: pagination(), call: () => 1 }), 'failed: function'],
     ['a booking body holding undefined', (api: ScheduleApi) => api.putTicketAdd({ time_id: undefined }), 'failed: undefined'],
     ['a booking body that is a Map', (api: ScheduleApi) => api.putTicketAdd(new Map([['time_id', 't1']])), 'failed: Map'],
     ['a booking body holding NaN', (api: ScheduleApi) => api.putTicketAdd({ is_paid: Number.NaN }), 'failed: NaN'],

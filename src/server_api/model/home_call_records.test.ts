@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../runtime/date_time';
 import { TypeFailure } from '../runtime/errors';
-import { decodeAs } from '../testing/decoding';
+import { decodeAs, decodeRecord } from '../testing/decoding';
 import type { Call } from './call';
 import type { HomeCallAddResponse } from './home_call_add_response';
 import type { HomeCallListResponse } from './home_call_list_response';
@@ -31,7 +31,7 @@ describe('RequestHomeCallAdd', () => {
 
   it('has a half that ignores the pagination, organisation and division', () => {
     const whole = new RequestHomeCallAdd({ pagination: page1(), moUid: 'A', divUid: 'B', phone: '1' }).toJson();
-    expect(Object.keys(decodeAs('RequestHomeCallAddAllOf', whole).toJson())).toEqual(['is_urgent', 'is_child_without_doc', 'phone', 'call_reason', 'address', 'address_guide']);
+    expect(Object.keys(decodeRecord('RequestHomeCallAddAllOf', whole).toJson())).toEqual(['is_urgent', 'is_child_without_doc', 'phone', 'call_reason', 'address', 'address_guide']);
   });
 });
 
@@ -64,7 +64,7 @@ describe('the home-call answer and its half', () => {
   });
 
   it('writes the half\'s data always', () => {
-    expect(decodeAs('HomeCallAddResponseAllOf', { data: {} }).toJson()).toEqual({ data: { call_id: null } });
+    expect(decodeRecord('HomeCallAddResponseAllOf', { data: {} }).toJson()).toEqual({ data: { call_id: null } });
   });
 });
 
@@ -94,6 +94,6 @@ describe('home-call list and locations', () => {
     ['LocationAddResponse', { pagination: {}, data: {} }, ['success', 'message', 'pagination', 'data']],
     ['SubCoordinates', { long: '37.6', lat: '55.7' }, ['lat', 'long']],
   ])('%s is written with its keys in order', (typeName, json, keys) => {
-    expect(Object.keys(decodeAs(typeName, json).toJson())).toEqual(keys);
+    expect(Object.keys(decodeRecord(typeName, json).toJson())).toEqual(keys);
   });
 });

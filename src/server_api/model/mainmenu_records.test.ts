@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api_exception';
 import { DateTime } from '../runtime/date_time';
 import { TypeFailure } from '../runtime/errors';
-import { decodeAs, failureOf } from '../testing/decoding';
+import { decodeAs, decodeRecord, decodeTo, decodingCase, failureOf } from '../testing/decoding';
 import { typeTable } from '../type_table';
-import type { Direction } from './direction';
+import { Direction } from './direction';
+import { LoginResponse } from './login_response';
 import { Lpu } from './lpu';
 import { Pagination } from './pagination';
-import type { PatientCountResponse } from './patient_count_response';
+import { PartOfRequestDateInterval } from './part_of_request_date_interval';
+import { PatientCountResponse } from './patient_count_response';
+import { RequestDepsSchedule } from './request_deps_schedule';
 import { RequestLpu } from './request_lpu';
 import { RequestLpuBrief } from './request_lpu_brief';
 import { RequestProfiles } from './request_profiles';
 
-const decode = decodeAs;
 const envelope = (data: unknown) => ({ success: true, pagination: {}, data });
 const P = 'Pagination[page=1, pageSize=null, total=null, filtered=null, nextPage=null, prevPage=null]';
 const page1 = () => new Pagination({ page: 1 });
@@ -49,30 +51,30 @@ describe('encoding', () => {
     ['RequestDepsScheduleAllOf', { pagination: {}, div_uid: 'd', search_by_name: 'x' }, ['search_by_name', 'div_uid']],
     ['Profile', { name: 'Терапия' }, ['profile_uid', 'name']],
   ])('%s is written with exactly its own keys, in order', (typeName, json, keys) => {
-    expect(Object.keys(decode(typeName, json).toJson())).toEqual(keys);
+    expect(Object.keys(decodeRecord(typeName, json).toJson())).toEqual(keys);
   });
 
   it('is not decodable by name for RequestProfiles, which the server never sends', () => {
     expect(typeTable.has('RequestProfiles')).toBe(false);
-    expect(() => decode('RequestProfiles', { pagination: {}, is_tmk: true })).toThrow(TypeFailure);
+    expect(() => decodeAs('RequestProfiles', { pagination: {}, is_tmk: true })).toThrow(TypeFailure);
   });
 });
 
 describe('decoding', () => {
   it.each([
-    ['phones absent', 'Lpu', {}, (r: Lpu) => expect(r.phones).toBeUndefined()],
-    ['phones empty', 'Lpu', { phones: [] }, (r: Lpu) => expect(r.phones).toEqual([])],
-    ['a referral without end date', 'Direction', { dir_uid: 'd', date_end: null }, (r: Direction) => expect([r.dirUid, r.dateEnd]).toEqual(['d', undefined])],
-    ['a date alone as local midnight', 'Direction', { date_begin: '2024-05-10' }, (r: Direction) => expect(r.dateBegin).toEqual(DateTime.local(2024, 5, 10))],
-    ['a date-time with zone as its instant', 'Direction', { date_begin: '2024-05-10T10:00:00+03:00' }, (r: Direction) => expect(r.dateBegin).toEqual(DateTime.utc(2024, 5, 10, 7))],
-    ['empty counters', 'PatientCountResponse', envelope({}), (r: PatientCountResponse) => expect(r.data.eventCount).toBeUndefined()],
-    ['a request without its other keys', 'RequestDepsSchedule', { pagination: {} }, (r: any) => expect([r.divUid, r.searchByName]).toEqual([undefined, undefined])],
-  ])('%s', (_name, typeName, json, check: (r: any) => void) => {
-    check(decode(typeName, json));
+    ['phones absent', ...decodingCase(Lpu, {}, (r) => expect(r.phones).toBeUndefined())],
+    ['phones empty', ...decodingCase(Lpu, { phones: [] }, (r) => expect(r.phones).toEqual([]))],
+    ['a referral without end date', ...decodingCase(Direction, { dir_uid: 'd', date_end: null }, (r) => expect([r.dirUid, r.dateEnd]).toEqual(['d', undefined]))],
+    ['a date alone as local midnight', ...decodingCase(Direction, { date_begin: '2024-05-10' }, (r) => expect(r.dateBegin).toEqual(DateTime.local(2024, 5, 10)))],
+    ['a date-time with zone as its instant', ...decodingCase(Direction, { date_begin: '2024-05-10T10:00:00+03:00' }, (r) => expect(r.dateBegin).toEqual(DateTime.utc(2024, 5, 10, 7)))],
+    ['empty counters', ...decodingCase(PatientCountResponse, envelope({}), (r) => expect(r.data.eventCount).toBeUndefined())],
+    ['a request without its other keys', ...decodingCase(RequestDepsSchedule, { pagination: {} }, (r) => expect([r.divUid, r.searchByName]).toEqual([undefined, undefined]))],
+  ])('%s', (_name, _typeName, _json, check) => {
+    check();
   });
 
   it('decodes a list of Lpu by a list type name with a blank', () => {
-    const list = decode('List<Lpu >', [{ mo_uid: 'a' }, { mo_uid: 'b' }]) as Lpu[];
+    const list = decodeAs('List<Lpu >', [{ mo_uid: 'a' }, { mo_uid: 'b' }]) as Lpu[];
     expect(list.map((l) => l.moUid)).toEqual(['a', 'b']);
   });
 
@@ -92,12 +94,12 @@ describe('decoding', () => {
     ['PatientDirectionsListResponse', { success: false, message: 'Ошибка', pagination: {} }],
     ['PatientCountResponseAllOf', { data: [] }],
   ])('fails %s %j as a fault', (typeName, json) => {
-    expect(() => decode(typeName, json)).toThrow(TypeFailure);
+    expect(() => decodeAs(typeName, json)).toThrow(TypeFailure);
   });
 
   it('fails an integer written as 12.0, and a date that does not parse as ApiException 500', () => {
-    expect(() => decode('Direction', '{"service_id":12.0}')).toThrow(TypeFailure);
-    const e = failureOf(() => decode('Direction', { date_begin: 'вчера' }));
+    expect(() => decodeAs('Direction', '{"service_id":12.0}')).toThrow(TypeFailure);
+    const e = failureOf(() => decodeAs('Direction', { date_begin: 'вчера' }));
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ code: 500, message: 'Exception during deserialization.' });
   });
@@ -107,18 +109,18 @@ describe('records known only to the decoder', () => {
   it.each(['LoginResponse', 'ErrorResponse', 'InlineResponse401', 'PartOfRequestDateInterval', 'PartOfRequestResourceId'])(
     '%s decodes from an empty object with no values',
     (typeName) => {
-      expect(Object.values({ ...decodeAs(typeName, {}) }).every((v) => v === undefined)).toBe(true);
+      expect(Object.values(decodeRecord(typeName, {})).every((v) => v === undefined)).toBe(true);
     },
   );
 
   it('LoginResponse reads and writes the camelCase keys only', () => {
-    const r = decodeAs('LoginResponse', { firstName: 'Анна', last_name: 'Иванова', birthDate: '1990-04-01T00:00:00Z', birth_date: '2000-01-01', gender: 2 });
+    const r = decodeTo(LoginResponse, { firstName: 'Анна', last_name: 'Иванова', birthDate: '1990-04-01T00:00:00Z', birth_date: '2000-01-01', gender: 2 });
     expect([r.firstName, r.lastName, r.birthDate, r.gender]).toEqual(['Анна', undefined, DateTime.utc(1990, 4, 1), 2]);
     expect(Object.keys(r.toJson())).toEqual(['ssid', 'snils', 'phone', 'email', 'firstName', 'middleName', 'lastName', 'username', 'birthDate', 'gender', 'locale']);
   });
 
   it('PartOfRequestDateInterval writes its dates as the slot request does', () => {
-    const r = decodeAs('PartOfRequestDateInterval', { date_begin: '2024-03-05T00:30:00', date_end: '2024-03-05T10:00:00+03:00' });
+    const r = decodeTo(PartOfRequestDateInterval, { date_begin: '2024-03-05T00:30:00', date_end: '2024-03-05T10:00:00+03:00' });
     expect(r.toJson()).toEqual({ date_begin: '2024-03-04T21:30:00.000Z', date_end: '2024-03-05T07:00:00.000Z' });
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api_exception';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, TypeFailure } from '../runtime/errors';
-import { decodeAs, failureOf } from '../testing/decoding';
+import { decodeAs, decodeTo, failureOf } from '../testing/decoding';
 import { EmptyEvent, EmptyEventDomainCodeEnum, EmptyEventEventTypeEnum } from './empty_event';
 import { Event, EventDomainCodeEnum, EventDomainIconEnum, EventEventTypeEnum } from './event';
 import { EventsResponse } from './events_response';
@@ -86,10 +86,10 @@ describe('the events request and its half', () => {
 });
 
 describe('event creation records', () => {
-  it.each(['EmptyEvent', 'RequestCreateEvent'])('%s knows no "eventpush" type, and reads "push"', (typeName) => {
+  it.each([['EmptyEvent', EmptyEvent], ['RequestCreateEvent', RequestCreateEvent]] as const)('%s knows no "eventpush" type, and reads "push"', (_name, type) => {
     const json = { pagination: {}, event_type: 'eventpush', actual_date: '2024-05-10', push_time: '2024-05-10T09:00:00Z' };
-    expect(decodeAs(typeName, json).eventType).toBeUndefined();
-    expect(String(decodeAs(typeName, { ...json, event_type: 'push' }).eventType)).toBe('push');
+    expect(decodeTo<EmptyEvent | RequestCreateEvent>(type, json).eventType).toBeUndefined();
+    expect(String(decodeTo<EmptyEvent | RequestCreateEvent>(type, { ...json, event_type: 'push' }).eventType)).toBe('push');
   });
 
   it('keeps the four enumerations apart from each other and from the event\'s own', () => {

@@ -4,6 +4,7 @@ import { ApiException } from '../api_exception';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, FormatFailure, TypeFailure } from '../runtime/errors';
 import { stringifyJson } from '../runtime/json';
+import { decodeRecord, decodeTo, decodingCase, failureOf } from '../testing/decoding';
 import type { RecordBase } from '../runtime/record';
 import { AnswerResponse } from './answer_response';
 import { Answers } from './answers';
@@ -16,6 +17,11 @@ import { OldAnswers } from './old_answers';
 import { Pagination } from './pagination';
 import { PutAnswers } from './put_answers';
 import { questionnairesRecords } from './records_questionnaires';
+import { AppointedQuestionnairesResponse } from './appointed_questionnaires_response';
+import { CreateCompletedQuestionnaireResponse } from './create_completed_questionnaire_response';
+import { DiaryStats } from './diary_stats';
+import { Question } from './question';
+import { Questions } from './questions';
 import { RequestAppointedQuestionnaires } from './request_appointed_questionnaires';
 import { RequestAppointedQuestionnairesAllOf } from './request_appointed_questionnaires_all_of';
 import { RequestCreateAppointedQuestionnaires } from './request_create_appointed_questionnaires';
@@ -35,8 +41,7 @@ import { SubCompletedQuestionAnswers } from './sub_completed_question_answers';
 import { SubCompletedQuestions } from './sub_completed_questions';
 
 const client = new ApiClient('http://127.0.0.1');
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const decode = (name: string, json: string): any => client.deserialize(json, name);
+const decode = (name: string, json: string): unknown => client.deserialize(json, name);
 const P = '"pagination":{"page":1}';
 const PAGE1 = '{"page":1,"page_size":null,"total":null,"filtered":null,"nextPage":null,"prevPage":null}';
 const page1 = () => new Pagination({ page: 1 });
@@ -75,31 +80,31 @@ describe('the area list', () => {
 });
 
 describe('decoding by type name', () => {
-  it.each<[string, string, (r: any) => void]>([
-    ['AppointedQuestionnairesResponse', `{"success":true,"message":null,${P}}`, (r) => expect([r.success, r.pagination.page, r.data]).toEqual([true, 1, undefined])],
-    ['AppointedQuestionnairesResponse', `{${P},"data":[]}`, (r) => expect(r.data).toEqual([])],
-    ['AppointedQuestionnaires', '{"days":[]}', (r) => expect([r.days, r.questionnaireId]).toEqual([[], undefined])],
-    ['Questions', '{"id":1,"qtype":3}', (r) => expect([r.answers, r.qtype]).toEqual([[], 3])],
-    ['Questions', '{"answers":null}', (r) => expect(r.answers).toEqual([])],
-    ['Questions', '{"answers":[{"id":5,"answer":"Да"},{"id":6}]}', (r) => expect(r.answers.map((a: Answers) => a.id)).toEqual([5, 6])],
-    ['CreateCompletedQuestionnaireResponse', `{${P},"data":{}}`, (r) => expect(r.data.completedQuestionnaireUid).toBeUndefined()],
-    ['RequestListCompletedQuestionnaires', `{${P},"period_size":"week"}`, (r) => expect(r.periodSize).toBe(RequestListCompletedQuestionnairesPeriodSizeEnum.week)],
-    ['RequestListCompletedQuestionnaires', `{${P},"period_size":"Week"}`, (r) => expect(r.periodSize).toBeUndefined()],
-    ['SelfPrescribesTimes', '{"time_of_day":"Morning"}', (r) => expect(r.timeOfDay).toBeUndefined()],
-    ['SelfPrescribesTimes', '{"time_of_day":1}', (r) => expect(r.timeOfDay).toBeUndefined()],
-    ['SelfPrescribesTimes', '{"time_of_day":"night"}', (r) => expect(r.timeOfDay).toBe(SelfPrescribesTimesTimeOfDayEnum.night)],
-    ['MpDescribeTimes', '{"time_of_day":"Evening","time":"8:00"}', (r) => expect([r.timeOfDay, r.time]).toEqual([undefined, '8:00'])],
-    ['MpDescribeTimes', '{"time_of_day":"evening"}', (r) => expect(r.timeOfDay).toBe(MpDescribeTimesTimeOfDayEnum.evening)],
-    ['Journal', '{"answers":[]}', (r) => expect([r.answers, r.journalId, r.dateCreate]).toEqual([[], undefined, undefined])],
-    ['OldAnswers', '{"question_id":1,"question":"Боль?","code":"p","type":0,"answer":"да"}', (r) => expect([r.questionId, r.question, r.code, r.type, r.answer]).toEqual([1, 'Боль?', 'p', 0, 'да'])],
-    ['Question', '{"question_id":1,"answer":"да"}', (r) => expect([r.questionId, 'answer' in r]).toEqual([1, false])],
-    ['RequestCreateAppointedQuestionnaires', `{${P},"date_from":"когда-нибудь"}`, (r) => expect(r.dateFrom).toBe('когда-нибудь')],
-    ['RequestPrescribes', `{${P},"date_begin":"10/05/24"}`, (r) => expect(r.dateBegin).toBe('10/05/24')],
-    ['SelfPrescribes', '{"days":[]}', (r) => expect(Object.values(r)).toEqual([...Array(16).fill(undefined), []])],
-    ['DiaryStats', '{"lpu_name":"ГП 1"}', (r) => expect([r.lpuName, r.empFio, r.answerCount]).toEqual(['ГП 1', undefined, undefined])],
-    ...LIST_RESPONSES.map((n): [string, string, (r: any) => void] => [n, `{${P},"data":[]}`, (r) => expect(r.data).toEqual([])]),
-  ])('%s %s', (name, json, check) => {
-    check(decode(name, json));
+  it.each([
+    decodingCase(AppointedQuestionnairesResponse, `{"success":true,"message":null,${P}}`, (r) => expect([r.success, r.pagination.page, r.data]).toEqual([true, 1, undefined])),
+    decodingCase(AppointedQuestionnairesResponse, `{${P},"data":[]}`, (r) => expect(r.data).toEqual([])),
+    decodingCase(AppointedQuestionnaires, '{"days":[]}', (r) => expect([r.days, r.questionnaireId]).toEqual([[], undefined])),
+    decodingCase(Questions, '{"id":1,"qtype":3}', (r) => expect([r.answers, r.qtype]).toEqual([[], 3])),
+    decodingCase(Questions, '{"answers":null}', (r) => expect(r.answers).toEqual([])),
+    decodingCase(Questions, '{"answers":[{"id":5,"answer":"Да"},{"id":6}]}', (r) => expect(r.answers.map((a: Answers) => a.id)).toEqual([5, 6])),
+    decodingCase(CreateCompletedQuestionnaireResponse, `{${P},"data":{}}`, (r) => expect(r.data?.completedQuestionnaireUid).toBeUndefined()),
+    decodingCase(RequestListCompletedQuestionnaires, `{${P},"period_size":"week"}`, (r) => expect(r.periodSize).toBe(RequestListCompletedQuestionnairesPeriodSizeEnum.week)),
+    decodingCase(RequestListCompletedQuestionnaires, `{${P},"period_size":"Week"}`, (r) => expect(r.periodSize).toBeUndefined()),
+    decodingCase(SelfPrescribesTimes, '{"time_of_day":"Morning"}', (r) => expect(r.timeOfDay).toBeUndefined()),
+    decodingCase(SelfPrescribesTimes, '{"time_of_day":1}', (r) => expect(r.timeOfDay).toBeUndefined()),
+    decodingCase(SelfPrescribesTimes, '{"time_of_day":"night"}', (r) => expect(r.timeOfDay).toBe(SelfPrescribesTimesTimeOfDayEnum.night)),
+    decodingCase(MpDescribeTimes, '{"time_of_day":"Evening","time":"8:00"}', (r) => expect([r.timeOfDay, r.time]).toEqual([undefined, '8:00'])),
+    decodingCase(MpDescribeTimes, '{"time_of_day":"evening"}', (r) => expect(r.timeOfDay).toBe(MpDescribeTimesTimeOfDayEnum.evening)),
+    decodingCase(Journal, '{"answers":[]}', (r) => expect([r.answers, r.journalId, r.dateCreate]).toEqual([[], undefined, undefined])),
+    decodingCase(OldAnswers, '{"question_id":1,"question":"Боль?","code":"p","type":0,"answer":"да"}', (r) => expect([r.questionId, r.question, r.code, r.type, r.answer]).toEqual([1, 'Боль?', 'p', 0, 'да'])),
+    decodingCase(Question, '{"question_id":1,"answer":"да"}', (r) => expect([r.questionId, 'answer' in r]).toEqual([1, false])),
+    decodingCase(RequestCreateAppointedQuestionnaires, `{${P},"date_from":"когда-нибудь"}`, (r) => expect(r.dateFrom).toBe('когда-нибудь')),
+    decodingCase(RequestPrescribes, `{${P},"date_begin":"10/05/24"}`, (r) => expect(r.dateBegin).toBe('10/05/24')),
+    decodingCase(SelfPrescribes, '{"days":[]}', (r) => expect(Object.values(r)).toEqual([...Array<undefined>(16).fill(undefined), []])),
+    decodingCase(DiaryStats, '{"lpu_name":"ГП 1"}', (r) => expect([r.lpuName, r.empFio, r.answerCount]).toEqual(['ГП 1', undefined, undefined])),
+    ...LIST_RESPONSES.map((n) => [n, `{${P},"data":[]}`, () => expect(decodeRecord(n, `{${P},"data":[]}`)).toHaveProperty('data', [])] as const),
+  ])('%s %s', (_name, _json, check) => {
+    check();
   });
 
   it.each([
@@ -140,16 +145,10 @@ describe('decoding by type name', () => {
     ['ListCompletedQuestionnaires', '{"date_begin_period":"май 2024"}'],
     ['Journal', '{"date_create":"2024-05-10T14:05 UTC","answers":[]}'],
   ])('%s %s fails as ApiException 500', (name, json) => {
-    const e = (() => {
-      try {
-        return decode(name, json);
-      } catch (x) {
-        return x;
-      }
-    })();
+    const e = failureOf(() => decode(name, json));
     expect(e).toBeInstanceOf(ApiException);
     expect(e).toMatchObject({ code: 500, message: 'Exception during deserialization.' });
-    expect(e.innerException).toBeInstanceOf(FormatFailure);
+    expect((e as ApiException).innerException).toBeInstanceOf(FormatFailure);
   });
 
   it.each([
@@ -158,7 +157,7 @@ describe('decoding by type name', () => {
     ['2024-05-10T10:00:00Z', DateTime.utc(2024, 5, 10, 10), '2024-05-10 10:00:00.000Z'],
     ['2024-05-10 10:00:00.5+03:00', DateTime.utc(2024, 5, 10, 7, 0, 0, 500), '2024-05-10 07:00:00.500Z'],
   ])('date_from %s', (text, value, form) => {
-    const r: AppointedQuestionnaires = decode('AppointedQuestionnaires', `{"date_from":"${text}","days":[]}`);
+    const r = decodeTo(AppointedQuestionnaires, `{"date_from":"${text}","days":[]}`);
     expect(r.dateFrom?.equals(value)).toBe(true);
     expect(r.dateFrom?.toString()).toBe(form);
   });
@@ -200,7 +199,7 @@ describe('encoding', () => {
     ['a medicine to add names its keys differently', new SelfPrescribesAdd({ nommodif: 'Аспирин', mpDescribe: 2, dateBegin: at, dateEnd: at }), '{"nommodif":"Аспирин","dose":null,"dose_quant":null,"mp_describe":2,"date_begin":"2024-05-10","date_end":"2024-05-10","commentary":null}'],
     ['the entries of a period, as date-times', new RequestSelfPrescribes({ pagination: page1(), dateBegin: at, dateEnd: at }), `{"pagination":${PAGE1},"date_begin":"2024-05-10T14:05:00.000Z","date_end":"2024-05-10T14:05:00.000Z","prescribe_uid":null}`],
     ['a prescription line with unset text dates', new RequestPrescribes({ pagination: page1(), recipeDiscount: true }), `{"pagination":${PAGE1},"nommodif_name":null,"dose":null,"dose_quant":null,"use_method":null,"date_begin":null,"date_end":null,"commentary":null,"recipe_uid":null,"mp_describe_id":null,"recipe_discount":true}`],
-    ['an intake time writes its part of the day back', decode('MpDescribeTimes', '{"time_of_day":"evening"}'), '{"time_id":null,"time":null,"interval":null,"time_of_day":"evening"}'],
+    ['an intake time writes its part of the day back', decodeTo(MpDescribeTimes, '{"time_of_day":"evening"}'), '{"time_id":null,"time":null,"interval":null,"time_of_day":"evening"}'],
   ])('%s', (_name, r, json) => {
     expect(encoded(r)).toBe(json);
   });
@@ -219,8 +218,8 @@ describe('equality and hash', () => {
   const day = '{"day_id":1,"date_desc":"2024-05-10","times":[{"time_id":3}]}';
 
   it('compares lists by identity', () => {
-    const a: SelfPrescribesDays = decode('SelfPrescribesDays', day);
-    const b: SelfPrescribesDays = decode('SelfPrescribesDays', day);
+    const a = decodeTo(SelfPrescribesDays, day);
+    const b = decodeTo(SelfPrescribesDays, day);
     expect(a.equals(b)).toBe(false);
     expect(a.equals(a)).toBe(true);
     const shared = new SelfPrescribesDays({ dayId: 1, dateDesc: a.dateDesc, times: a.times });

@@ -17,6 +17,6 @@ export class RequestProfiles extends record('RequestProfiles', {
   }
 
   override toString(): string {
-    return `RequestProfiles[pagination=${this.pagination}], is_tmk=${this.is_tmk}`;
+    return `RequestProfiles[pagination=${this.pagination.toString()}], is_tmk=${this.is_tmk}`;
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../runtime/date_time';
 import { EncodingFailure, TypeFailure } from '../runtime/errors';
 import { parseJson, stringifyJson } from '../runtime/json';
-import { decodeAs } from '../testing/decoding';
+import { decodeAs, decodeRecord } from '../testing/decoding';
 import type { AppointmentResponse } from './appointment_response';
 import { Pagination } from './pagination';
 import { RequestAppointment } from './request_appointment';
@@ -18,7 +18,7 @@ import { TimeSlot } from './time_slot';
 
 const page1 = () => new Pagination({ page: 1 });
 const envelope = (data: unknown) => ({ success: true, pagination: {}, data });
-const keysOf = (typeName: string, json: object) => Object.keys(decodeAs(typeName, json).toJson());
+const keysOf = (typeName: string, json: object) => Object.keys(decodeRecord(typeName, json).toJson());
 
 describe('Resource', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('Resource', () => {
   it('writes the nearest working day as the UTC calendar day of local midnight (the day before, east of UTC)', () => {
     const r = decodeAs('Resource', { near_work_day: '2024-05-06' }) as Resource;
     expect(r.toJson().near_work_day).toBe('2024-05-05');
-    expect(() => decodeAs('Resource', {}).toJson()).toThrow(EncodingFailure);
+    expect(() => decodeRecord('Resource', {}).toJson()).toThrow(EncodingFailure);
   });
 });
 

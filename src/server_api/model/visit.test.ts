@@ -38,7 +38,7 @@ describe('VisitsResponse decoding', () => {
   });
 
   it.each([
-    ['a sub-visit without "div" among 50 entries', [...Array(49).fill(mainOnly(placed())[0]), { main_visit: placed(), sub_visits: [{ mo: {}, dep: {} }] }], 'Visit.div'],
+    ['a sub-visit without "div" among 50 entries', [...Array<unknown>(49).fill(mainOnly(placed())[0]), { main_visit: placed(), sub_visits: [{ mo: {}, dep: {} }] }], 'Visit.div'],
     ['a visit without "div" and "dep" (the division is read first)', mainOnly({ mo: {} }), 'Visit.div'],
     ['"mo": null', mainOnly(placed({ mo: null })), 'Visit.mo'],
     ['"direction": "x"', mainOnly(placed({ direction: 'x' })), 'Visit.direction'],

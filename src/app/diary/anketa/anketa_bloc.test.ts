@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
 import { ApiException } from '../../../server_api/api_exception';
-import type { CreateCompletedQuestionnaireResponse } from '../../../server_api/model/create_completed_questionnaire_response';
-import type { QuestionnaireQuestionsResponse } from '../../../server_api/model/questionnaire_questions_response';
+import { CreateCompletedQuestionnaireResponse } from '../../../server_api/model/create_completed_questionnaire_response';
+import { QuestionnaireQuestionsResponse } from '../../../server_api/model/questionnaire_questions_response';
 import type { RequestCreateCompletedQuestionnaire } from '../../../server_api/model/request_create_completed_questionnaire';
 import { SubCompletedQuestionAnswers } from '../../../server_api/model/sub_completed_question_answers';
 import { SubCompletedQuestions } from '../../../server_api/model/sub_completed_questions';
-import { decodeAs } from '../../../server_api/testing/decoding';
+import { decodeTo } from '../../../server_api/testing/decoding';
 import { DiaryStorage } from '../diary_storage';
 import { AnketaBloc, LOAD_FAILED, type AnketaApi } from './anketa_bloc';
 import { AddAnketaAnswers, LoadData } from './anketa_event';
 import { AnketaCreated, AnketaErrorState, AnketaLoadedState, type AnketaBlocState } from './anketa_state';
 import { SEND_FAILED, TIME_UNREADABLE } from './send_completed';
 
-const questions = (json: object): QuestionnaireQuestionsResponse => decodeAs('QuestionnaireQuestionsResponse', { pagination: {}, ...json });
-const created = (json: object): CreateCompletedQuestionnaireResponse => decodeAs('CreateCompletedQuestionnaireResponse', { pagination: {}, data: {}, ...json });
+const questions = (json: object): QuestionnaireQuestionsResponse => decodeTo(QuestionnaireQuestionsResponse, { pagination: {}, ...json });
+const created = (json: object): CreateCompletedQuestionnaireResponse => decodeTo(CreateCompletedQuestionnaireResponse, { pagination: {}, data: {}, ...json });
 
 const FOUR_KINDS = {
   success: true,

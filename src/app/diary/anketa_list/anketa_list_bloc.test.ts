@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
-import type { AppointedQuestionnairesResponse } from '../../../server_api/model/appointed_questionnaires_response';
+import { AppointedQuestionnairesResponse } from '../../../server_api/model/appointed_questionnaires_response';
 import type { RequestAppointedQuestionnaires } from '../../../server_api/model/request_appointed_questionnaires';
+import { CreateCompletedQuestionnaireResponse } from '../../../server_api/model/create_completed_questionnaire_response';
+import { QuestionnaireQuestionsResponse } from '../../../server_api/model/questionnaire_questions_response';
 import type { RequestCreateCompletedQuestionnaire } from '../../../server_api/model/request_create_completed_questionnaire';
 import type { RequestQuestionnaireQuestions } from '../../../server_api/model/request_questionnaire_questions';
-import { decodeAs } from '../../../server_api/testing/decoding';
+import { decodeTo } from '../../../server_api/testing/decoding';
 import { DiaryStorage } from '../diary_storage';
 import { AnketaListBloc, LIST_LOAD_FAILED, type AnketaListApi } from './anketa_list_bloc';
 import { AddAnketaAnswers, LoadListData } from './anketa_list_event';
@@ -29,14 +31,14 @@ function setUp(options: { sendFails?: boolean; throwOn?: string } = {}) {
       getAppointedQuestionnaires: async (r: RequestAppointedQuestionnaires) => {
         if (r.appointedQuestionnaireUid === options.throwOn) throw new Error('offline');
         const found = ASSIGNMENTS[r.appointedQuestionnaireUid ?? ''];
-        return decodeAs('AppointedQuestionnairesResponse', found ? { success: true, pagination: {}, data: [found] } : { success: false, pagination: {} }) as AppointedQuestionnairesResponse;
+        return decodeTo(AppointedQuestionnairesResponse, found ? { success: true, pagination: {}, data: [found] } : { success: false, pagination: {} });
       },
       getQuestionnaireQuestions: async (r: RequestQuestionnaireQuestions) =>
-        decodeAs('QuestionnaireQuestionsResponse', { success: true, pagination: {}, data: QUESTIONS[r.questionnaireId!] }),
+        decodeTo(QuestionnaireQuestionsResponse, { success: true, pagination: {}, data: QUESTIONS[r.questionnaireId!] }),
     },
     createCompletedQuestionnaire: async (r) => {
       sent.push(r);
-      return decodeAs('CreateCompletedQuestionnaireResponse', { success: !options.sendFails, message: 'Нет', pagination: {}, data: {} });
+      return decodeTo(CreateCompletedQuestionnaireResponse, { success: !options.sendFails, message: 'Нет', pagination: {}, data: {} });
     },
   };
   const bloc = new AnketaListBloc(api, new DiaryStorage(store), ['aq-1', 'nobody', 'aq-3', 'aq-2'], () => new Date(2024, 4, 1, 9, 5));

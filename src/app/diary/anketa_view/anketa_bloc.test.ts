@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { BasicResponse } from '../../../server_api/model/basic_response';
+import { BasicResponse } from '../../../server_api/model/basic_response';
 import { AppointedQuestionnaires } from '../../../server_api/model/appointed_questionnaires';
+import { ListCompletedQuestionnairesResponse } from '../../../server_api/model/list_completed_questionnaires_response';
 import type { RequestAppointedQuestionnaires } from '../../../server_api/model/request_appointed_questionnaires';
 import type { RequestListCompletedQuestionnaires } from '../../../server_api/model/request_list_completed_questionnaires';
 import { DateTime } from '../../../server_api/runtime/date_time';
-import { decodeAs } from '../../../server_api/testing/decoding';
+import { decodeTo } from '../../../server_api/testing/decoding';
 import { AnketaBloc, OPERATION_FAILED } from './anketa_bloc';
 import { AnketsBloc } from './ankets_bloc';
 import { CancelAnketaEvent, DelAnketaEvent, LoadAnketsEvent } from './anketa_view_event';
 import { AnketsErrorState, AnketsLoadState } from './anketa_view_state';
 
-const basic = (json: object): BasicResponse => decodeAs('BasicResponse', { pagination: {}, ...json });
+const basic = (json: object): BasicResponse => decodeTo(BasicResponse, { pagination: {}, ...json });
 const ANKETA = AppointedQuestionnaires.fromJson({ appointed_questionnaire_uid: 'aq-1', date_create: '2025-03-05', days: [] });
 
 function setUp(answer: () => Promise<BasicResponse | undefined> = async () => basic({ success: true })) {
@@ -50,7 +51,7 @@ describe('the assignment view: completed periods', () => {
   it('asks from the creation day to tomorrow and gives the periods', async () => {
     const requests: RequestListCompletedQuestionnaires[] = [];
     const bloc = new AnketsBloc({
-      getCompletedQuestionnaires: async (r) => (requests.push(r), decodeAs('ListCompletedQuestionnairesResponse', { success: true, pagination: {}, data: [{ title_period: 'Неделя' }] })),
+      getCompletedQuestionnaires: async (r) => (requests.push(r), decodeTo(ListCompletedQuestionnairesResponse, { success: true, pagination: {}, data: [{ title_period: 'Неделя' }] })),
     });
     bloc.add(new LoadAnketsEvent(ANKETA));
     await bloc.settled();

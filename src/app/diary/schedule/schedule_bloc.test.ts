@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
-import type { AppointedQuestionnairesResponse } from '../../../server_api/model/appointed_questionnaires_response';
+import { AppointedQuestionnairesResponse } from '../../../server_api/model/appointed_questionnaires_response';
 import type { RequestAppointedQuestionnaires } from '../../../server_api/model/request_appointed_questionnaires';
 import { DateTime } from '../../../server_api/runtime/date_time';
-import { decodeAs } from '../../../server_api/testing/decoding';
+import { decodeTo } from '../../../server_api/testing/decoding';
 import { DiaryStorage } from '../diary_storage';
 import { FIRST_LOAD, ScheduleBloc } from './schedule_bloc';
 import { LoadScheduleFirstTime } from './schedule_event';
@@ -23,7 +23,7 @@ function setUp(stored: Record<string, string>, answer: () => Promise<object | un
       getAppointedQuestionnaires: async (r) => {
         requests.push(r);
         const json = await answer();
-        return json && (decodeAs('AppointedQuestionnairesResponse', { pagination: {}, ...json }) as AppointedQuestionnairesResponse);
+        return json && decodeTo(AppointedQuestionnairesResponse, { pagination: {}, ...json });
       },
     },
     new DiaryStorage(store),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
 import { ApiException } from '../../../server_api/api_exception';
-import type { PatientCardResponse } from '../../../server_api/model/patient_card_response';
-import type { PatientCountResponse } from '../../../server_api/model/patient_count_response';
-import { decodeAs } from '../../../server_api/testing/decoding';
+import { PatientCardResponse } from '../../../server_api/model/patient_card_response';
+import { PatientCountResponse } from '../../../server_api/model/patient_count_response';
+import { decodeTo } from '../../../server_api/testing/decoding';
 import { TransportFailure } from '../../../server_api/transport/http_client';
 import { ErrorType } from '../../common/widgets/error_type';
 import { fullName } from './patient_card_ext';
@@ -11,9 +11,9 @@ import { LOAD_FAILED_MESSAGE, NO_CONNECTION_MESSAGE, PatientBloc, type PatientAp
 import { LoadPatientFirstTime } from './patient_event';
 import { LoadedPatient, LoadingPatientError, type PatientState } from './patient_state';
 
-const counters = (json: object): PatientCountResponse => decodeAs('PatientCountResponse', { pagination: {}, ...json });
+const counters = (json: object): PatientCountResponse => decodeTo(PatientCountResponse, { pagination: {}, ...json });
 const card = (json: object): PatientCardResponse =>
-  decodeAs('PatientCardResponse', { pagination: {}, ...json, data: { sites: [], policies: [], ...(json as { data?: object }).data } });
+  decodeTo(PatientCardResponse, { pagination: {}, ...json, data: { sites: [], policies: [], ...(json as { data?: object }).data } });
 
 const anna = { fname: 'Анна', lname: 'Петрова', birthdate: '1984-02-29', is_alive: true };
 const allCounters = { success: true, data: { count_lpu: 2, dir_count: 3, profile_count: 4, event_count: 5 } };
