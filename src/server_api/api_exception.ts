@@ -19,7 +19,14 @@ export class ApiException extends Error {
   }
 
   override toString(): string {
-    const inner = this.innerException === undefined || this.innerException === null ? 'null' : String(this.innerException);
+    const inner = textOf(this.innerException);
     return `ApiException ${this.code}: ${this.message} (Inner exception: ${inner})\n\n${this.stackTrace ?? 'null'}`;
   }
+}
+
+/** The text form of whatever was thrown: an error's own, a text as it is. */
+function textOf(thrown: unknown): string {
+  if (thrown === undefined || thrown === null) return 'null';
+  if (thrown instanceof Error || typeof thrown === 'string') return thrown.toString();
+  return (thrown as { toString(): string }).toString();
 }

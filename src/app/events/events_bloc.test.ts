@@ -9,7 +9,7 @@ import { PatientCountResponseAllOfData } from '../../server_api/model/patient_co
 import type { RequestEvents } from '../../server_api/model/request_events';
 import { EventsBloc, type EventsApi } from './events_bloc';
 import { FromPushEvent, GetMoreEvents, LoadEventsFirstTime, MarkEventRead, UpdateSelectedDates } from './events_event';
-import { LoadedEvents, LoadingEventsError, MarkReadRefused, ShowNotification, type EventsEffect } from './events_state';
+import { LoadedEvents, MarkReadRefused, ShowNotification, type EventsEffect } from './events_state';
 
 type Answer<T> = T | Error | undefined | Promise<T>;
 
@@ -19,7 +19,7 @@ const events = (success: boolean, list: Event[], message?: string) => new Events
 const counters = (success: boolean, count?: number, message?: string) =>
   new PatientCountResponse({ success, message, pagination: new Pagination({}), data: new PatientCountResponseAllOfData({ eventCount: count }) });
 
-const ERROR = expect.stringMatching(/^LoadingEventsError\(/);
+const ERROR: unknown = expect.stringMatching(/^LoadingEventsError\(/);
 
 function setUp(answers: { events?: Answer<EventsResponse>[]; counters?: Answer<PatientCountResponse>[]; read?: Answer<BasicResponse>[] }) {
   const requests: RequestEvents[] = [];
@@ -38,7 +38,7 @@ function setUp(answers: { events?: Answer<EventsResponse>[]; counters?: Answer<P
   const bloc = new EventsBloc(api, () => new Date(2026, 11, 16, 10, 0));
   const seen: string[] = [];
   const effects: EventsEffect[] = [];
-  bloc.subscribe((s) => seen.push(s instanceof LoadedEvents ? `Loaded(${s.events.map((e) => `${e.eventUid}:${e.eventStatus}`).join(' ')}; ${s.unreadEventsCount}, ${s.hasUnreadEvents}, p${s.page}${s.isLoading ? ', loading' : ''})` : String(s)));
+  bloc.subscribe((s) => seen.push(s instanceof LoadedEvents ? `Loaded(${s.events.map((e) => `${e.eventUid ?? ''}:${String(e.eventStatus)}`).join(' ')}; ${s.unreadEventsCount}, ${s.hasUnreadEvents}, p${s.page}${s.isLoading ? ', loading' : ''})` : String(s)));
   bloc.effects.listen((e) => effects.push(e));
   return { bloc, seen, effects, requests, order };
 }

@@ -21,15 +21,33 @@ export interface LoadedEventsFields {
 }
 
 /** The events of the selected window, in the server's order, and the unread counter. */
-export interface LoadedEvents extends LoadedEventsFields {}
-export class LoadedEvents extends EventsBlocState {
+export class LoadedEvents extends EventsBlocState implements LoadedEventsFields {
+  readonly events: readonly Event[];
+  readonly unreadEventsCount: number;
+  readonly hasUnreadEvents: boolean;
+  readonly selectedFirstDate: Date;
+  readonly selectedLastDate: Date;
+  readonly page: number;
+  readonly isLoading: boolean;
+
   constructor(fields: LoadedEventsFields) {
     super();
-    Object.assign(this, fields);
+    this.events = fields.events;
+    this.unreadEventsCount = fields.unreadEventsCount;
+    this.hasUnreadEvents = fields.hasUnreadEvents;
+    this.selectedFirstDate = fields.selectedFirstDate;
+    this.selectedLastDate = fields.selectedLastDate;
+    this.page = fields.page;
+    this.isLoading = fields.isLoading;
   }
 
   copyWith(changes: Partial<LoadedEventsFields>): LoadedEvents {
-    return new LoadedEvents({ ...this, ...changes });
+    return new LoadedEvents({ ...this.fields(), ...changes });
+  }
+
+  private fields(): LoadedEventsFields {
+    const { events, unreadEventsCount, hasUnreadEvents, selectedFirstDate, selectedLastDate, page, isLoading } = this;
+    return { events, unreadEventsCount, hasUnreadEvents, selectedFirstDate, selectedLastDate, page, isLoading };
   }
 
   override toString(): string {

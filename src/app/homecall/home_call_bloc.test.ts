@@ -12,6 +12,9 @@ import { HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
 import { CreateHomeCall, LoadLPUList } from './home_call_event';
 import { HomeCallCreationFailed, HomeCallState, LoadingHomeCallError, type HomeCallState as State } from './home_call_state';
 
+/** Any pagination that asks for page 1. */
+const PAGE_ONE: unknown = expect.objectContaining({ page: 1 });
+
 const lpuList = (json: object): PatientLpuListResponse => decodeTo(PatientLpuListResponse, { pagination: {}, ...json });
 const addAnswer = (json: object): HomeCallAddResponse => decodeTo(HomeCallAddResponse, { pagination: {}, ...json });
 const offline = () => new ApiException(400, 'POST /mainmenu/get_patient_lpu_list', new TransportFailure('socket', 'refused'));
@@ -60,7 +63,7 @@ describe('HomeCallBloc: the organisations', () => {
     bloc.add(new LoadLPUList());
     await bloc.settled();
     expect(seen).toEqual(['HomeCallState([d2, b1, a1], minor: true)']);
-    expect(api.lpuRequests[0].toJson()).toEqual({ pagination: expect.objectContaining({ page: 1 }), search_by_name: null, profile_uid: null, home_call: true });
+    expect(api.lpuRequests[0].toJson()).toEqual({ pagination: PAGE_ONE, search_by_name: null, profile_uid: null, home_call: true });
   });
 
   it.each([
@@ -71,7 +74,7 @@ describe('HomeCallBloc: the organisations', () => {
     ['an empty body', async () => undefined, 'unknown'],
     ['a malformed answer', async () => lpuList({ success: true, data: 'не список' }), 'unknown'],
   ])('ends %s in an error with a retry, not in "no organisations"', async (_, lpu, type) => {
-    const api = new FakeApi(lpu as () => Promise<PatientLpuListResponse>);
+    const api = new FakeApi(lpu);
     const { bloc, seen } = setUp(api);
     bloc.add(new LoadLPUList());
     await bloc.settled();
@@ -90,7 +93,7 @@ describe('HomeCallBloc: sending', () => {
     await bloc.settled();
     expect(seen).toEqual(['CreatingHomeCall', 'HomeCallCreated', 'LoadingHomeCall']);
     expect(api.sent[0].toJson()).toEqual({
-      pagination: expect.objectContaining({ page: 1 }),
+      pagination: PAGE_ONE,
       is_urgent: false,
       is_child_without_doc: true,
       phone: '+7(912) 345-67-89',
@@ -111,7 +114,7 @@ describe('HomeCallBloc: sending', () => {
     ['a status of 500', async () => Promise.reject(new ApiException(500, '{"patient":"Петрова"}')), SEND_FAILED],
     ['a transport failure', async () => Promise.reject(offline()), SEND_FAILED],
   ])('%s: the failure, then the previous state; the policy number stays', async (_, add, message) => {
-    const api = new FakeApi(undefined, add as () => Promise<HomeCallAddResponse>);
+    const api = new FakeApi(undefined, add);
     const { bloc, store, seen } = setUp(api);
     bloc.add(new CreateHomeCall(call));
     await bloc.settled();

@@ -81,6 +81,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     yield new LoggedIn(value);
   }
 
+  override async close(): Promise<void> {
+    this.refreshSubscription?.();
+    await super.close();
+  }
+
   private async *mapOnQuickAccessToken(token: string): AsyncGenerator<LoginState> {
     yield new CheckingAccessTokenAlive();
     this.accessToken = token;

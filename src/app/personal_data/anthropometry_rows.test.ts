@@ -38,7 +38,7 @@ describe('the documents of the card', () => {
     ['no policies, no SNILS, no passport', { policies: [] }, ['Неизвестно', 'нет данных в API', 'Неизвестно']],
     ['a first policy without number', { policies: [new Police({}), new Police({ number: '2' })] }, ['Неизвестно', 'нет данных в API', 'Неизвестно']],
   ])('%s', (_name, fields, values) => {
-    const card = new PatientCard({ sites: [], ...fields } as ConstructorParameters<typeof PatientCard>[0]);
+    const card = new PatientCard({ sites: [], ...fields });
     expect(documentRows(card).map((r) => r.value)).toEqual(values);
   });
 });

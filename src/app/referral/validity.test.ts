@@ -30,7 +30,7 @@ describe('referrals', () => {
       getPatientDirectionsList: async (request) => {
         expect(request.toJson()).toMatchObject({ pagination: { page: 1, page_size: 1000 }, dir_uid: null });
         if (answer instanceof Error) throw answer;
-        return answer === undefined ? undefined : PatientDirectionsListResponse.fromJson(answer as never);
+        return answer === undefined ? undefined : PatientDirectionsListResponse.fromJson(answer);
       },
     });
     const states: string[] = [];

@@ -42,7 +42,7 @@ function fakeApi(resources: unknown = ok(DOCTORS), delayMs = 0, failing: string[
 }
 
 /** The error view shows no message: the state is what the patient sees. */
-const ERROR = expect.stringMatching(/^LoadingError\(/);
+const ERROR: unknown = expect.stringMatching(/^LoadingError\(/);
 
 function record<S>(bloc: Bloc<unknown, S>): string[] {
   const states: string[] = [];

@@ -7,6 +7,9 @@ import { VisitBloc } from './visit_bloc';
 import { CancelVisit, InitialVisitEvent } from './visit_event';
 import type { VisitState } from './visit_state';
 
+/** Any pagination that asks for page 1. */
+const PAGE_ONE: unknown = expect.objectContaining({ page: 1 });
+
 const NOW = DateTime.local(2024, 3, 12, 12);
 type Answer = { success?: boolean; message?: string } | undefined | Error;
 
@@ -40,7 +43,7 @@ describe('VisitBloc', () => {
     const { bloc, record, sent, seen } = setUp([{ success: true }]);
     bloc.add(new CancelVisit());
     await bloc.settled();
-    expect(sent.map((r) => r.toJson())).toEqual([{ pagination: expect.objectContaining({ page: 1 }), visit_uid: 'v1' }]);
+    expect(sent.map((r) => r.toJson())).toEqual([{ pagination: PAGE_ONE, visit_uid: 'v1' }]);
     expect(seen).toEqual(['cancelable, results 0', 'cancelling, cancelable, results 0', 'results 0']);
     expect(record.mainVisit?.status).toBe(5);
   });

@@ -18,7 +18,7 @@ const AWAITING_CANCELLATION = 5;
 export class VisitBloc extends Bloc<VisitEvent, VisitState> {
   constructor(
     private readonly api: CancelApi,
-    private readonly now: () => DateTime = DateTime.now,
+    private readonly now: () => DateTime = () => DateTime.now(),
   ) {
     super(new VisitState());
   }

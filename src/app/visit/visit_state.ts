@@ -27,7 +27,8 @@ export class VisitState implements Fields {
 
   /** `error: undefined` given explicitly clears the error. */
   copyWith(changes: Partial<Fields>): VisitState {
-    return new VisitState({ ...this, ...changes });
+    const { visit, error, hasResults, isCancelling, isLoading, isCancelable, hasNotes } = this;
+    return new VisitState({ visit, error, hasResults, isCancelling, isLoading, isCancelable, hasNotes, ...changes });
   }
 
   toString(): string {

@@ -6,7 +6,7 @@ describe('latin1', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     const text = latin1(all);
     expect(text.length).toBe(256);
-    expect([...text].every((c, i) => c.charCodeAt(0) === i)).toBe(true);
+    expect(text.split('').every((c, i) => c.charCodeAt(0) === i)).toBe(true);
     expect(latin1(new Uint8Array([0xff, 0xfe, 0x41]))).toBe('\u00ff\u00feA');
   });
 

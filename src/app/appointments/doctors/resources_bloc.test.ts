@@ -12,7 +12,7 @@ import { LoadResources, SearchResByNameEvent } from './resources_event';
 
 const NOW = new Date(2024, 1, 10, 12, 0); // a leap-year February: 29 days
 /** The error view shows no message: the state is what the patient sees. */
-const ERROR = expect.stringMatching(/^LoadingError\(/);
+const ERROR: unknown = expect.stringMatching(/^LoadingError\(/);
 
 const res = (uid: string, mo: string | undefined, extra: object = {}) => ({ resource_uid: uid, resource_name: `Врач ${uid}`, mo_name: mo, near_work_day: '2024-02-11', is_free: true, ...extra });
 

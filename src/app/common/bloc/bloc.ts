@@ -98,7 +98,7 @@ export abstract class Bloc<Event, State> {
         if (this.closed) return;
         if (same(this.current, next)) continue;
         this.current = next;
-        for (const listener of [...this.listeners]) listener(next);
+        for (const listener of Array.from(this.listeners)) listener(next);
       }
     } catch (e) {
       log(`${this.constructor.name}: an event failed`, e);

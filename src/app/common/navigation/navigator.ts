@@ -115,6 +115,6 @@ export class Navigator {
 
   private set(entries: readonly RouteEntry[]): void {
     this.entries = entries;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of Array.from(this.listeners)) listener();
   }
 }

@@ -42,7 +42,7 @@ export function ListFrame<T extends Comparable, L extends ListLoaded<T>, I = T>(
   const search = bloc.kinds.search;
   let body;
   if (state instanceof ListLoaded) {
-    const loaded = state as L;
+    const loaded = state;
     const rows = items ? items(loaded) : (loaded.shown as readonly unknown[] as readonly I[]);
     if (rows.length > 0) body = <VirtualList className="list-frame-rows" items={rows} estimate={rowHeight} row={(item, i) => row(item, i, loaded)} />;
     else body = empty?.(loaded) ?? <p className="list-frame-empty">Нет данных</p>;

@@ -13,7 +13,7 @@ describe('indexChangeProgress', () => {
     ['dragged a quarter back towards tab 0', state(0.75, 1, 0, false), [0.25, 0.75, 0]],
     ['dragged towards the tab it came from', state(0.6, 0, 1, false), [0.4, 0.6, 0]],
   ])('%s', (_name, controller, expected) => {
-    expect([0, 1, 2].map((i) => indexChangeProgress(controller, i))).toEqual(expected.map((x) => expect.closeTo(x, 6)));
+    expect([0, 1, 2].map((i) => indexChangeProgress(controller, i))).toEqual(expected.map((x): unknown => expect.closeTo(x, 6)));
   });
 });
 

@@ -64,7 +64,7 @@ export class TabController {
 
   private notify(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of Array.from(this.listeners)) listener();
   }
 }
 

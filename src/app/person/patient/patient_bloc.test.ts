@@ -64,7 +64,7 @@ describe('PatientBloc', () => {
   });
 
   it.each([
-    ['without "is_alive" counts as alive', { fname: 'Анна', birthdate: '2001-01-01' } as object, '2001-01-01'],
+    ['without "is_alive" counts as alive', { fname: 'Анна', birthdate: '2001-01-01' }, '2001-01-01'],
     ['without a birth date leaves the stored one', { ...anna, birthdate: undefined }, '1970-01-01'],
   ])('a card %s', async (_name, data, stored) => {
     const { store, seen, load } = setUp({ success: true, data: {} }, { success: true, data });

@@ -38,7 +38,7 @@ export class PatientBloc extends Bloc<PatientEvent, PatientState> {
   private async *mapToState(): AsyncGenerator<PatientState> {
     yield new LoadingPatient();
     const request = new RequestBody({ pagination: new Pagination({ page: 1 }) });
-    log(`PatientBloc: ${request}`);
+    log(`PatientBloc: ${request.toString()}`);
     let counters: PatientCountResponse | undefined;
     let card: PatientCardResponse | undefined;
     try {

@@ -5,7 +5,7 @@ import { Date_Utils } from '../../date_range_picker/date_utils';
 import { DateTimeFormatter } from './date_time_formatter';
 import { DatePickerI18n, DateTimePickerLocale, weeksOf } from './i18n/date_picker_i18n';
 
-const local = DateTime.local;
+const local = (...parts: Parameters<typeof DateTime.local>) => DateTime.local(...parts);
 const wheels = (s: DatePickerWidgetState) => ({ y: s.yearRange, M: s.monthRange, d: s.dayRange, on: [s.currYear, s.currMonth, s.currDay] });
 const bounded = (initial: DateTime) => DatePickerWidgetState.initial(local(2019, 1, 1), local(2031, 1, 1), initial);
 

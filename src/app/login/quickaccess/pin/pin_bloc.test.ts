@@ -38,7 +38,7 @@ async function setUp(entries: Record<string, string> = {}, biometric = new FakeB
   return { store, bloc, biometric, seen, type, names, open };
 }
 
-const typing = (digits: string) => [...digits].map((_, i) => `Entering(${i + 1})`);
+const typing = (digits: string) => digits.split('').map((_, i) => `Entering(${i + 1})`);
 
 describe('PinBloc', () => {
   it('the right PIN gives Correct with the stored session and resets the miss count', async () => {
