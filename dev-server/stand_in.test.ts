@@ -93,6 +93,11 @@ describe('the stand-in’s controls', () => {
   });
 });
 
+/** An answer's body, read as the server's envelope. */
+async function envelopeOf<D = unknown>(answer: Promise<Response>): Promise<{ success?: boolean; data?: D }> {
+  return (await (await answer).json()) as { success?: boolean; data?: D };
+}
+
 describe('the stand-in’s events and push', () => {
   const scenario = { [SCENARIO_HEADER]: 'events' };
   const post = async (path: string, body: unknown, ssid?: string) =>
@@ -101,11 +106,11 @@ describe('the stand-in’s events and push', () => {
   it('answers the events of the period, marks one read and counts the unread ones from the list', async () => {
     const ssid = await newSession('events');
     await post('/__stand-in/today', { date: '2026-12-16' });
-    const inWindow = await (await post('/med/mobile/notification/get_events', { date_begin: '2026-12-16', date_end: '2026-12-17' }, ssid)).json();
-    expect(inWindow.data.map((e: { event_uid: string }) => e.event_uid)).toEqual(['e-today-9', 'e-today-15', 'e-tomorrow']);
-    const count = async () => (await (await post('/med/mobile/mainmenu/get_patient_count', {}, ssid)).json()).data.event_count;
+    const inWindow = await envelopeOf<{ event_uid: string }[]>(post('/med/mobile/notification/get_events', { date_begin: '2026-12-16', date_end: '2026-12-17' }, ssid));
+    expect(inWindow.data?.map((e) => e.event_uid)).toEqual(['e-today-9', 'e-today-15', 'e-tomorrow']);
+    const count = async () => (await envelopeOf<{ event_count: number }>(post('/med/mobile/mainmenu/get_patient_count', {}, ssid))).data?.event_count;
     expect(await count()).toBe(3);
-    expect((await (await post('/med/mobile/notification/set_event_status_read', { event_uid: 'e-today-9' }, ssid)).json()).success).toBe(true);
+    expect((await envelopeOf(post('/med/mobile/notification/set_event_status_read', { event_uid: 'e-today-9' }, ssid))).success).toBe(true);
     expect(await count()).toBe(2);
     expect((await post('/med/mobile/notification/get_events', {}, ssid)).status).toBe(400);
   });
@@ -138,7 +143,7 @@ describe('a bad request never stops the stand-in', () => {
     for (const setting of ['null', '[]', '7']) expect((await post(`/__stand-in/${control}`, setting)).status).toBe(400);
     const answer = await post(`/med/mobile${route.slice('POST '.length)}`, body, ssid);
     expect(answer.status).toBe(200);
-    expect((await answer.json()).success).toBe(true);
+    expect((await envelopeOf(Promise.resolve(answer))).success).toBe(true);
   });
 
   it('answers 500 for a request its area fails on, at once or after a delay, and goes on serving', async () => {

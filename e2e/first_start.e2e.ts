@@ -27,7 +27,7 @@ test('first start: splash, sign-in through the portal, and the signed-in sequenc
   const registrations = calls.filter((c) => c.path.endsWith('/set_token'));
   const ssid = registrations[0].ssid;
   expect(ssid).not.toBe('');
-  expect(registrations[0].query).toEqual({ token: 'fake-push-token', device: [...ssid].reverse().join('') });
+  expect(registrations[0].query).toEqual({ token: 'fake-push-token', device: ssid.split('').reverse().join('') });
   expect(calls.every((c) => c.ssid === ssid || c.path === '/state')).toBe(true);
 
   // The first-run reset removed the session until the wizard's PIN step stores it again.

@@ -20,7 +20,7 @@ test.describe('quick access by PIN', () => {
     await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Направления', exact: true })).toContainText('3');
     await expect.poll(async () => (await standIn.calls()).slice(before).filter((c) => c.path.endsWith('/set_token')).map((c) => c.query.device)).toEqual([
-      [...session!].reverse().join(''),
+      session!.split('').reverse().join(''),
     ]);
   });
 

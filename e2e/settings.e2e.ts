@@ -51,7 +51,7 @@ test.describe('settings page', () => {
     expect(await receiveFlag(page)).toBe('true');
     const device = (await standIn.calls()).filter((c) => c.path.endsWith('/set_token')).at(-1)!.query.device;
     const session = await secureStoreValue(page, 'esiaUuid');
-    expect(device).toBe([...session!].reverse().join(''));
+    expect(device).toBe(session!.split('').reverse().join(''));
 
     await pushSwitch(page).click();
     await pushSwitch(page).click();

@@ -16,7 +16,7 @@ test('sign-out clears the session entries and returns to the splash screen; a se
   await expect.poll(() => secureStoreNames(page)).toEqual(['brith', 'version']);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
 
-  const device = [...first].reverse().join('');
+  const device = first.split('').reverse().join('');
   // Sign-in and the signed-in sequence each register the device; the sign-out removes it.
   await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/set_token')).map((c) => c.query)).toEqual([
     { token: 'fake-push-token', device },
@@ -42,6 +42,6 @@ test('a sign-out from the PIN page after a restart removes the push registration
   await page.getByRole('button', { name: 'Да, сбросить' }).click();
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
   await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/set_token')).at(-1)).toEqual(
-    expect.objectContaining({ ssid: session, query: { token: '', device: [...session].reverse().join('') } }),
+    expect.objectContaining({ ssid: session, query: { token: '', device: session.split('').reverse().join('') } }),
   );
 });

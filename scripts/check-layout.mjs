@@ -13,6 +13,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const byName = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
 const BASE = new Set(['common', 'presentation', 'themes', 'resources', 'config']);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'src', 'app');
@@ -74,9 +76,9 @@ function visit(node) {
     onStack.delete(member);
     knot.push(member);
   } while (member !== node);
-  if (knot.length > 1) knots.push(knot.sort());
+  if (knot.length > 1) knots.push(knot.sort(byName));
 }
-for (const node of [...edges.keys()].sort()) if (!index.has(node)) visit(node);
+for (const node of [...edges.keys()].sort(byName)) if (!index.has(node)) visit(node);
 
 for (const knot of knots) {
   const inside = knot.flatMap((from) => [...(edges.get(from) ?? [])].filter(([to]) => knot.includes(to)).map(([to, file]) => `    ${from} → ${to}: ${file}`));

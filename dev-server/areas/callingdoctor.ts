@@ -79,7 +79,7 @@ export const callingdoctorArea: Area = {
       route: 'POST /callingdoctor/home_call_add',
       answer: ({ scenario, body }) => {
         const sent = scenario.calls.filter((c) => c.path.endsWith('/callingdoctor/home_call_add')).length;
-        return addHomeCall((body ?? {}) as HomeCallBody, sent);
+        return addHomeCall(body ?? {}, sent);
       },
     },
   ],

@@ -192,8 +192,8 @@ function vaccinations(s: Scenario): Json[] {
 /** The medical card: visits and researches, documents, certificates, vaccinations, cancellation. */
 export const mycardArea: Area = {
   routes: [
-    { route: 'POST /mycard/get_visits', answer: ({ scenario, body }) => getVisits(scenario, (body ?? {}) as never) },
-    { route: 'POST /mycard/get_file', answer: ({ scenario, body }) => getFile(scenario, (body ?? {}) as never) },
+    { route: 'POST /mycard/get_visits', answer: ({ scenario, body }) => getVisits(scenario, body ?? {}) },
+    { route: 'POST /mycard/get_file', answer: ({ scenario, body }) => getFile(scenario, body ?? {}) },
     {
       route: 'POST /mycard/get_research',
       answer: ({ scenario, body }) => {

@@ -150,7 +150,7 @@ interface Body {
   readonly time_completed?: string | null;
 }
 
-const bodyOf = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
+const bodyOf = (b: unknown): Body => (typeof b === 'object' && b !== null ? b : {});
 const find = (s: Scenario, uid: unknown) => diary(s).assignments.find((a) => a.json.appointed_questionnaire_uid === uid);
 /** The server's refusal, in its whole envelope. */
 const refusal = (message: string): Answer => ({ body: { success: false, message, pagination: {} } });

@@ -68,7 +68,8 @@ export const schedulesArea: Area = {
     {
       route: 'POST /mainmenu/get_dep_list_schedule',
       answer: ({ body }) => {
-        const text = String(field(body, 'search_by_name') ?? '').trim().toUpperCase();
+        const search = field(body, 'search_by_name');
+        const text = (typeof search === 'string' ? search : '').trim().toUpperCase();
         const deps = DEPARTMENTS[String(field(body, 'div_uid'))] ?? [];
         return ok(deps.filter((d) => String((d as { dep_name: string }).dep_name).toUpperCase().includes(text)));
       },

@@ -44,20 +44,20 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 export const test = base.extend<{ standIn: StandInControl; consoleText: string[] }>({
   // Nothing a journey does may leave this machine: any other host is refused.
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     await context.route((url) => !LOOPBACK.has(url.hostname), (route) => route.abort('blockedbyclient'));
-    await use(context);
+    await provide(context);
   },
-  extraHTTPHeaders: async ({}, use, testInfo) => {
-    await use({ [SCENARIO_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
+  extraHTTPHeaders: async ({}, provide, testInfo) => {
+    await provide({ [SCENARIO_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
   },
-  standIn: async ({ extraHTTPHeaders }, use) => {
-    await use(new StandInControl(extraHTTPHeaders ?? {}));
+  standIn: async ({ extraHTTPHeaders }, provide) => {
+    await provide(new StandInControl(extraHTTPHeaders ?? {}));
   },
-  consoleText: async ({ page }, use) => {
+  consoleText: async ({ page }, provide) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await use(lines);
+    await provide(lines);
   },
 });
 
@@ -86,10 +86,10 @@ export function secureStoreNames(page: Page): Promise<string[]> {
         const open = indexedDB.open('secure-store', 1);
         open.onsuccess = () => {
           const req = open.result.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          req.onsuccess = () => resolve((req.result as IDBValidKey[]).map(String).sort());
-          req.onerror = () => reject(req.error);
+          req.onsuccess = () => resolve(req.result.map(String).sort());
+          req.onerror = () => reject(req.error ?? new Error('the store request failed'));
         };
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store could not be opened'));
       }),
   );
 }

@@ -5,10 +5,10 @@ export async function recordOpened(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
-    window.open = ((url?: string | URL) => {
+    window.open = (url?: string | URL) => {
       w.opened.push(String(url));
       return null;
-    }) as typeof window.open;
+    };
   });
 }
 

@@ -45,13 +45,13 @@ export function secureStoreValue(page: Page, name: string): Promise<string | und
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('secure-store', 1);
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('the store could not be opened'));
     });
     const get = <T>(store: string, key: string) =>
       new Promise<T | undefined>((resolve, reject) => {
         const req = db.transaction(store, 'readonly').objectStore(store).get(key);
         req.onsuccess = () => resolve(req.result as T | undefined);
-        req.onerror = () => reject(req.error);
+        req.onerror = () => reject(req.error ?? new Error('the store request failed'));
       });
     const sealed = await get<Uint8Array>('values', entry);
     const key = await get<CryptoKey>('keys', 'main');
