@@ -1,5 +1,4 @@
 import type { SecureStore } from '../../platform/secure_store.port';
-import { ApiException } from '../../server_api/api_exception';
 import type { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
 import { Pagination } from '../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
@@ -52,7 +51,7 @@ export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
     try {
       [response, birth] = await Promise.all([api.getPatientLpuList(request), birthDate().catch(() => undefined)]);
     } catch (e) {
-      log('HomeCallBloc: the organisations could not be loaded', failureOf(e));
+      log('HomeCallBloc: the organisations could not be loaded', e);
       yield new LoadingHomeCallError(errorTypeOf(e));
       return;
     }
@@ -88,14 +87,9 @@ export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
         yield new HomeCallCreationFailed(answer?.success === false && answer.message ? answer.message : SEND_FAILED);
       }
     } catch (e) {
-      log('HomeCallBloc: the request could not be sent', failureOf(e));
+      log('HomeCallBloc: the request could not be sent', e);
       yield new HomeCallCreationFailed(SEND_FAILED);
     }
     yield previous;
   }
-}
-
-/** What the console may see of a failure: its kind and code, never a body that may echo the patient. */
-function failureOf(e: unknown): string {
-  return e instanceof ApiException ? `ApiException ${e.code}` : e instanceof Error ? e.name : typeof e;
 }
