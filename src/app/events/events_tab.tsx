@@ -10,6 +10,7 @@ import { showDatePicker } from '../common/date_range_picker/date_range_picker_ru
 import { Navigator } from '../common/navigation/navigator';
 import { useService } from '../common/services/use_service';
 import { usePageStorage } from '../common/utils/page_storage';
+import { SMOOTH_ROWS } from '../common/utils/virtual_rows';
 import { SimpleDivider } from '../common/widgets/dividers';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
@@ -105,9 +106,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
     scrollMargin,
     overscan: 6,
     getItemKey,
-    // The rows a scroll brings are drawn in a task of their own, not inside the scroll frame;
-    // the overscan keeps them ready before they come into view.
-    useFlushSync: false,
+    ...SMOOTH_ROWS,
   });
   const end = useRef<HTMLDivElement>(null);
 

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { useBlocState } from '../bloc/use_bloc_state';
+import { SMOOTH_ROWS } from '../utils/virtual_rows';
 import { ErrorType, ErrorView } from '../widgets/error_view';
 import { DayDivider } from './day_divider';
 import { dayKey } from './month_buckets';
@@ -60,19 +61,11 @@ function GroupedList<T>({ items, dateOf, initialIndex, itemBuilder }: {
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     paddingEnd: BOTTOM_SPACE,
+    // Only when the list is created: the list starts at the heading, whose rows above are never
+    // drawn and so keep their estimated height; a later month keeps the scroll position.
+    initialOffset: () => initialIndex * ROW_ESTIMATE,
+    ...SMOOTH_ROWS,
   });
-  const jumpTo = useRef(initialIndex);
-  useLayoutEffect(() => {
-    // Only when the list is created: a later month keeps the scroll position. The rows above
-    // the target are measured once drawn, so the jump is repeated on the next two frames.
-    const jump = () => virtualizer.scrollToIndex(Math.min(jumpTo.current, count - 1), { align: 'start' });
-    jump();
-    let frame = requestAnimationFrame(() => {
-      jump();
-      frame = requestAnimationFrame(jump);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   return (
     <div ref={scroller} className="month-list-scroller">
