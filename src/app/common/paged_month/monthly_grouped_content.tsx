@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { SMOOTH_ROWS } from '../utils/virtual_rows';
@@ -61,11 +61,14 @@ function GroupedList<T>({ items, dateOf, initialIndex, itemBuilder }: {
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     paddingEnd: BOTTOM_SPACE,
-    // Only when the list is created: the list starts at the heading, whose rows above are never
-    // drawn and so keep their estimated height; a later month keeps the scroll position.
+    // Only when the list is created: the list starts at the heading, with the heights estimated;
+    // a later month keeps the scroll position.
     initialOffset: () => initialIndex * ROW_ESTIMATE,
     ...SMOOTH_ROWS,
   });
+  // The rows drawn around the heading are then measured: the virtualizer keeps the heading at
+  // the top as they are, over the frames that follow.
+  useLayoutEffect(() => virtualizer.scrollToIndex(initialIndex, { align: 'start' }), []);
 
   return (
     <div ref={scroller} className="month-list-scroller">
