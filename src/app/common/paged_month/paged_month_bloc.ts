@@ -1,3 +1,4 @@
+import { nextTask } from '../../../server_api/api_client';
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { Bloc } from '../bloc/bloc';
 import { log } from '../log';
@@ -85,6 +86,8 @@ export abstract class PagedMonthBloc<T> extends Bloc<PagedMonthEvent, PagedMonth
         for await (const part of this.loadParts()) {
           items = part.items;
           if (shown || part.completeSince === undefined) continue;
+          // The entries just decoded and the list drawn from them: two tasks, each short.
+          await nextTask();
           const early = this.loadedState(items);
           const latest = early.allItems.latestBefore(this.clock());
           if (latest !== undefined && shiftedMonth(latest, 0).ms >= part.completeSince.ms) {
