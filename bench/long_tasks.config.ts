@@ -9,4 +9,6 @@ export default defineConfig({
   globalSetup: '../e2e/setup/global_setup.ts',
   workers: 1,
   timeout: 120_000,
+  // A trace snapshots the page's DOM at every step, on the page's main thread: it would be measured.
+  use: { ...base.use, trace: 'off' },
 });

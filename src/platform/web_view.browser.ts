@@ -26,12 +26,9 @@ export class BrowserWebView implements WebView {
 
   load(url: string): void {
     this.frame.src = url;
-    this.probe(url);
   }
 
   async reload(): Promise<void> {
-    const doc = this.document();
-    if (doc && doc.location.href !== 'about:blank') this.probe(doc.location.href);
     this.frame.contentWindow?.location.reload();
   }
 
@@ -56,10 +53,11 @@ export class BrowserWebView implements WebView {
 
   /**
    * A frame shows the browser's own error page when its page cannot be reached, and tells the
-   * application nothing; a request of its own beside the load finds out.
+   * application nothing; a request of its own finds out, asked only when the frame finished on a
+   * page it cannot read (that error page, or a page of another origin).
    */
-  private probe(url: string): void {
-    fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => this.callbacks?.onLoadError());
+  private probe(): void {
+    fetch(this.frame.src, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => this.callbacks?.onLoadError());
   }
 
   private document(): Document | undefined {
@@ -72,7 +70,8 @@ export class BrowserWebView implements WebView {
 
   private finished(): void {
     const doc = this.document();
-    if (!doc || doc.location.href === 'about:blank') return;
+    if (!doc) return this.probe();
+    if (doc.location.href === 'about:blank') return;
     doc.addEventListener('click', (e) => this.intercept(e), true);
     this.callbacks?.onPageFinished(doc.location.href, doc.referrer || undefined);
   }

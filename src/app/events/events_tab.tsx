@@ -11,6 +11,7 @@ import { Navigator } from '../common/navigation/navigator';
 import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
 import { usePageStorage } from '../common/utils/page_storage';
+import { SMOOTH_ROWS } from '../common/utils/virtual_rows';
 import { SimpleDivider } from '../common/widgets/dividers';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
@@ -108,24 +109,28 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
     scrollMargin,
     overscan: 6,
     getItemKey,
+    ...SMOOTH_ROWS,
   });
-  const atEnd = useRef(false);
+  const end = useRef<HTMLDivElement>(null);
 
   // Once, when the list is placed: bring the first event from today into view.
   useEffect(() => {
     if (firstFromTodayRow > 1) virtualizer.scrollToIndex(firstFromTodayRow - 1, { align: 'start', behavior: 'smooth' });
   }, []);
-  // The end of the list asks for a reload once per arrival there.
+  // The end of the list asks for a reload once per arrival there: a marker after the rows that
+  // comes into view, watched by the browser, so that no scroll frame waits for a layout.
   useEffect(() => {
-    const el = scroll.current;
-    if (!el) return;
-    const onScroll = () => {
-      const end = el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      if (end && !atEnd.current) eventsBloc.add(new GetMoreEvents());
-      atEnd.current = end;
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    const root = scroll.current;
+    const marker = end.current;
+    if (!root || !marker) return;
+    const watch = new IntersectionObserver(
+      ([entry]) => {
+        if (entry.isIntersecting && root.scrollTop > 0) eventsBloc.add(new GetMoreEvents());
+      },
+      { root },
+    );
+    watch.observe(marker);
+    return () => watch.disconnect();
   }, [scroll, eventsBloc]);
 
   const pick = async () => {
@@ -194,6 +199,7 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
           })}
         </div>
       )}
+      <div ref={end} className="events-end" />
       {state.isLoading && state.events.length > 0 && (
         <div className="events-more">
           <LoadingIndicator size={10} strokeWidth={2} />

@@ -87,6 +87,65 @@ describe('VisitsBloc: the windows', () => {
   });
 });
 
+describe('VisitsBloc: the first window shown at once', () => {
+  /** Answers the first window at once and holds each later one until `release` is called. */
+  function heldServer(first: VisitsResponse) {
+    const requests: RequestVisit[] = [];
+    const held: ((answer: VisitsResponse) => void)[] = [];
+    return {
+      requests,
+      release: (answer: VisitsResponse) => held.shift()!(answer),
+      mycardApi: {
+        getVisits(r: RequestVisit) {
+          requests.push(r);
+          return requests.length === 1 ? Promise.resolve(first) : new Promise<VisitsResponse>((resolve) => held.push(resolve));
+        },
+      },
+    };
+  }
+  const at = (uid: string, time: DateTime) => new VisitMembers({ mainVisit: visit({ visitUid: uid, status: 1, visitTime: time }) });
+  const until = async (check: () => boolean) => {
+    while (!check()) await new Promise((r) => setTimeout(r));
+  };
+  const shown = (s: PagedMonthState) => (s instanceof PagedMonthLoadedState ? `${s.selectedMonth.toIso8601().slice(0, 7)} ${ids(s).join(',')}` : s.constructor.name);
+
+  const jan2022 = [at('c', DateTime.utc(2022, 1, 5, 9))];
+  it.each([
+    ['a past visit of this month opens the list while the next window is asked', [at('a', DateTime.utc(2024, 3, 1, 9)), at('b', DateTime.utc(2024, 3, 20, 9))], jan2022, ['PagedMonthLoadingState', '2024-03 a,b', '2024-03 a,b']],
+    ['only planned visits: the list opens with the window of the latest past visit', [at('b', DateTime.utc(2024, 3, 20, 9))], jan2022, ['PagedMonthLoadingState', '2022-01 c', '2022-01 c']],
+    ['the month of the latest visit begins before the window: the list waits for the rest of it', [at('b', DateTime.utc(2022, 3, 20, 9))], [at('c', DateTime.utc(2022, 3, 5, 9))], ['PagedMonthLoadingState', '2022-03 c,b', '2022-03 c,b']],
+  ])('%s', async (_name, firstWindow, secondWindow, states) => {
+    const api = heldServer(ok(firstWindow));
+    const bloc = new VisitsBloc(api, false, () => NOW);
+    const seen: PagedMonthState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new LoadInitialPagedMonthData());
+    await until(() => api.requests.length === 2);
+    await new Promise((r) => setTimeout(r));
+    api.release(ok(secondWindow));
+    await until(() => api.requests.length === 3);
+    api.release(ok([]));
+    await bloc.settled();
+    expect(seen.map(shown)).toEqual(states);
+    expect(api.requests).toHaveLength(3);
+  });
+
+  it('the month shown first stays with every window loaded, older months come with them', async () => {
+    const api = heldServer(ok([at('a', DateTime.utc(2024, 3, 1, 9))]));
+    const bloc = new VisitsBloc(api, false, () => NOW);
+    bloc.add(new LoadInitialPagedMonthData());
+    await until(() => bloc.state instanceof PagedMonthLoadedState);
+    const early = bloc.state as PagedMonthLoadedState<VisitMembers>;
+    expect(early.allItems.length).toBe(1);
+    api.release(ok([at('c', DateTime.utc(2022, 1, 5, 9))]));
+    await until(() => api.requests.length === 3);
+    api.release(ok([]));
+    await bloc.settled();
+    const loaded = bloc.state as PagedMonthLoadedState<VisitMembers>;
+    expect([ids(loaded), loaded.initialItemIndex, loaded.allItems.length]).toEqual([ids(early), early.initialItemIndex, 2]);
+  });
+});
+
 describe('VisitsBloc.dateTimeOf', () => {
   const bloc = new VisitsBloc(server(), false, () => NOW);
 

@@ -1,6 +1,6 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { CustomAlertDialog } from '../../presentation/widgets/dialogs/custom_alert_dialog';
 import { Format } from '../../resources/format';
@@ -149,7 +149,20 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
     const el = pager.current;
     if (el) el.scrollTo({ left: target * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
   };
-  useLayoutEffect(() => turnTo(page, false), []);
+  // The opening page is placed once the pager's first layout tells its width, so that opening
+  // the dialog does not wait for a layout of its own.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const placed = new ResizeObserver(([entry]) => {
+      placed.disconnect();
+      el.scrollTo({ left: heading.current * entry.contentRect.width, behavior: 'instant' });
+    });
+    placed.observe(el);
+    return () => placed.disconnect();
+  }, []);
+  // The pages beside the shown one are drawn after it, in a later task.
+  const beside = useDeferredValue(1, 0);
   // A new single day shows its month; a new last date shows the last date's month.
   useEffect(() => {
     const last = selection.last;
@@ -186,7 +199,7 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
       >
         {Array.from({ length: pageCount }, (_, i) => (
           <div key={i} className="month-picker-page">
-            {Math.abs(i - page) <= 1 && <DayPicker selection={selection} today={today} onChanged={onChanged} firstDate={firstDate} lastDate={lastDate} displayedMonth={monthAt(i)} />}
+            {Math.abs(i - page) <= beside && <DayPicker selection={selection} today={today} onChanged={onChanged} firstDate={firstDate} lastDate={lastDate} displayedMonth={monthAt(i)} />}
           </div>
         ))}
       </div>

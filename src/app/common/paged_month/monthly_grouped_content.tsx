@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { useBlocState } from '../bloc/use_bloc_state';
+import { SMOOTH_ROWS } from '../utils/virtual_rows';
 import { ErrorType, ErrorView } from '../widgets/error_view';
 import { DayDivider } from './day_divider';
 import { dayKey } from './month_buckets';
@@ -84,19 +85,14 @@ function GroupedList<T>({ items, dateOf, hasEntry, initialIndex, itemBuilder }: 
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     paddingEnd: BOTTOM_SPACE,
+    // Only when the list is created: the list starts at the heading, with the heights estimated;
+    // a later month keeps the scroll position.
+    initialOffset: () => initialIndex * ROW_ESTIMATE,
+    ...SMOOTH_ROWS,
   });
-  const jumpTo = useRef(initialIndex);
-  useLayoutEffect(() => {
-    // Only when the list is created: a later month keeps the scroll position. The rows above
-    // the target are measured once drawn, so the jump is repeated on the next two frames.
-    const jump = () => virtualizer.scrollToIndex(Math.min(jumpTo.current, count - 1), { align: 'start' });
-    jump();
-    let frame = requestAnimationFrame(() => {
-      jump();
-      frame = requestAnimationFrame(jump);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The rows drawn around the heading are then measured: the virtualizer keeps the heading at
+  // the top as they are, over the frames that follow.
+  useLayoutEffect(() => virtualizer.scrollToIndex(initialIndex, { align: 'start' }), []);
 
   return (
     <div ref={scroller} className="month-list-scroller">

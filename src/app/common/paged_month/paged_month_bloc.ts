@@ -1,3 +1,4 @@
+import { nextTask } from '../../../server_api/api_client';
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { Bloc } from '../bloc/bloc';
 import { log } from '../log';
@@ -26,6 +27,15 @@ export class UndatedItem extends Error {
 }
 
 /**
+ * Entries as they arrive. `completeSince`: every entry dated from that moment on is already
+ * there, later parts bring only earlier ones; absent in the last part, which holds every entry.
+ */
+export interface ItemsPart<T> {
+  readonly items: readonly T[];
+  readonly completeSince?: DateTime;
+}
+
+/**
  * The base of the month-by-month lists: a subclass loads every entry and dates one; the base
  * sorts them, opens the month of the latest past entry and steps from month to month.
  */
@@ -36,6 +46,11 @@ export abstract class PagedMonthBloc<T> extends Bloc<PagedMonthEvent, PagedMonth
 
   /** Every entry, in any order. */
   protected abstract loadItems(): Promise<readonly T[]>;
+
+  /** The entries in parts as they arrive; by default all of them at once. */
+  protected async *loadParts(): AsyncGenerator<ItemsPart<T>> {
+    yield { items: await this.loadItems() };
+  }
 
   /** The moment that files the entry under a month and a day; throws `UndatedItem` without one. */
   abstract dateTimeOf(item: T): DateTime;
@@ -49,7 +64,7 @@ export abstract class PagedMonthBloc<T> extends Bloc<PagedMonthEvent, PagedMonth
     const state = this.state;
     if (event instanceof LoadInitialPagedMonthData) {
       yield new PagedMonthLoadingState();
-      yield await this.loaded();
+      yield* this.loaded();
     } else if (event instanceof ShiftMonth && state instanceof PagedMonthLoadedState) {
       const month = shiftedMonth(state.selectedMonth, event.shift);
       yield state.copyWith({ selectedMonth: month, items: (state.allItems as MonthBuckets<T>).month(month) });
@@ -58,25 +73,45 @@ export abstract class PagedMonthBloc<T> extends Bloc<PagedMonthEvent, PagedMonth
     }
   }
 
-  private async loaded(): Promise<PagedMonthState> {
+  /**
+   * The loaded list; when a part already holds the month the list opens on, complete, it is
+   * shown at once, and the list follows when every part has come.
+   */
+  private async *loaded(): AsyncGenerator<PagedMonthState> {
     try {
-      let items: readonly T[];
+      let items: readonly T[] = [];
       let notice: string | undefined;
+      let shown = false;
       try {
-        items = await this.loadItems();
+        for await (const part of this.loadParts()) {
+          items = part.items;
+          if (shown || part.completeSince === undefined) continue;
+          // The entries just decoded and the list drawn from them: two tasks, each short.
+          await nextTask();
+          const early = this.loadedState(items);
+          const latest = early.allItems.latestBefore(this.clock());
+          if (latest !== undefined && shiftedMonth(latest, 0).ms >= part.completeSince.ms) {
+            shown = true;
+            yield early;
+          }
+        }
       } catch (e) {
         if (!(e instanceof IncompleteItems)) throw e;
         items = e.items as readonly T[];
         notice = e.message;
       }
-      const buckets = MonthBuckets.of(items, this.dateTimeOfFn);
-      const now = this.clock();
-      const selected = buckets.latestBefore(now) ?? now;
-      const month = buckets.month(selected);
-      return new PagedMonthLoadedState(month, buckets, selected, getInitialItemIndex(month, this.dateTimeOfFn, now), notice);
+      yield this.loadedState(items, notice);
     } catch (e) {
       log(`${this.constructor.name}: the list could not be loaded`, e);
-      return new PagedMonthErrorState(String(e));
+      yield new PagedMonthErrorState(String(e));
     }
+  }
+
+  private loadedState(items: readonly T[], notice?: string): PagedMonthLoadedState<T> {
+    const buckets = MonthBuckets.of(items, this.dateTimeOfFn);
+    const now = this.clock();
+    const selected = buckets.latestBefore(now) ?? now;
+    const month = buckets.month(selected);
+    return new PagedMonthLoadedState(month, buckets, selected, getInitialItemIndex(month, this.dateTimeOfFn, now), notice);
   }
 }

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { DateTime } from '../../../../server_api/runtime/date_time';
 import { useHapticFeedback } from '../../utils/haptic_feedback';
+import { SMOOTH_ROWS } from '../../utils/virtual_rows';
 import { Date_Utils } from '../date_utils';
 import { CalendarKeyboardNavigator } from './calendar_keyboard_navigator';
 import './calendar_date_range_picker.css';
@@ -56,7 +57,11 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
     initialOffset,
     paddingEnd,
     overscan: 1,
+    ...SMOOTH_ROWS,
   });
+  // The months are drawn in a render of their own after the page has opened, which the
+  // browser can interrupt, so that opening the page is one short task.
+  const drawn = useDeferredValue(true, false);
 
   const hapticFeedback = useHapticFeedback();
   const latest = useRef({ start, end, onStartDateChanged, onEndDateChanged });
@@ -95,7 +100,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
           }}
         >
           <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {virtualizer.getVirtualItems().map((item) => (
+            {drawn && virtualizer.getVirtualItems().map((item) => (
               <div key={item.key} className="calendar-month-slot" style={{ transform: `translateY(${item.start}px)`, height: item.size }}>
                 <MonthItem
                   displayedMonth={months[item.index]}
