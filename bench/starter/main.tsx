@@ -8,25 +8,20 @@ import { createRoot } from 'react-dom/client';
 // The smallest Ionic React app of the same versions: the anchor of the start-up figures.
 const TABS = ['Первая', 'Вторая', 'Третья'];
 
-function Tab({ name }: { name: string }) {
-  return (
-    <IonTab tab={name}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">Вкладка «{name}»</IonContent>
-    </IonTab>
-  );
-}
-
 setupIonicReact();
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <IonTabs>
+      {/* IonTabs takes its tabs as direct children. */}
       {TABS.map((name) => (
-        <Tab key={name} name={name} />
+        <IonTab key={name} tab={name}>
+          <IonHeader>
+            <IonToolbar>
+              <IonTitle>{name}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="ion-padding">Вкладка «{name}»</IonContent>
+        </IonTab>
       ))}
       <IonTabBar slot="bottom" selectedTab={TABS[0]}>
         {TABS.map((name) => (
