@@ -48,20 +48,65 @@ function step(m: ReadMember): Step {
   };
 }
 
+type Reader = (json: JsonObject) => Record<string, unknown>;
+
 /**
- * The reader of one record type, made once from its field table: it reads each member's key in
- * the given order into the record, which already holds every member.
+ * The reader of one record type, made once from its field table: it builds the record with
+ * every member (`shape`, in declaration order, on `prototype`) and reads each member's key in
+ * the order of `members`. It is generated code, several times faster than reading through the
+ * table; where the web view's content policy refuses generated code, it reads through the table.
  */
-export function fieldReader(members: readonly ReadMember[]): (json: JsonObject, into: Record<string, unknown>) => void {
+export function recordReader(shape: readonly string[], members: readonly ReadMember[], prototype: object, blank: () => Record<string, unknown>): Reader {
+  try {
+    return generatedReader(shape, members, prototype);
+  } catch (e) {
+    if (!(e instanceof EvalError)) throw e;
+    return tableReader(members, blank);
+  }
+}
+
+/**
+ * The code holds only the record's own member names and keys, as string literals; what the
+ * server sends is data to it and never becomes code.
+ */
+export function generatedReader(shape: readonly string[], members: readonly ReadMember[], prototype: object): Reader {
   const steps = members.map(step);
-  return (json, into) => {
+  const q = JSON.stringify;
+  const Ctor = new Function(shape.map((name) => `this[${q(name)}] = undefined;`).join('\n')) as unknown as new () => Record<string, unknown>;
+  Ctor.prototype = prototype;
+  const reads = steps.map((s, i) => {
+    const v = `v${i}`;
+    const decode = `steps[${i}].kind.decode(${v}, steps[${i}].where)`;
+    const present =
+      s.reading === TEXT ? `typeof ${v} === 'string' ? ${v} : ${decode}`
+      : s.reading === INTEGER ? `typeof ${v} === 'number' && Number.isInteger(${v}) ? ${v} : ${decode}`
+      : s.reading === BOOLEAN ? `typeof ${v} === 'boolean' ? ${v} : ${decode}`
+      : decode;
+    const target = `r[${q(s.name)}]`;
+    const absent = s.absent === MISSING ? `missing(steps[${i}], ${v})` : s.absent === EMPTY_LIST ? '[]' : `steps[${i}].absentValue`;
+    const read = s.absent === NO_VALUE ? `if (${v} !== undefined && ${v} !== null) ${target} = ${present};` : `${target} = ${v} === undefined || ${v} === null ? ${absent} : ${present};`;
+    return `const ${v} = json[${q(s.key)}];\n${read}`;
+  });
+  const make = new Function('Ctor', 'steps', 'missing', `return function read(json) {\nconst r = new Ctor();\n${reads.join('\n')}\nreturn r;\n};`);
+  return make(Ctor, steps, missing) as Reader;
+}
+
+function missing(s: Step, v: null | undefined): never {
+  throw kinds.typeFailure(s.where, s.kind.expected, v);
+}
+
+/** Reads through the table, member by member. */
+export function tableReader(members: readonly ReadMember[], blank: () => Record<string, unknown>): Reader {
+  const steps = members.map(step);
+  return (json) => {
+    const into = blank();
     for (let i = 0; i < steps.length; i++) {
       const s = steps[i];
       const v = json[s.key];
       let out: unknown;
       if (v === undefined || v === null) {
         if (s.absent === NO_VALUE) continue;
-        if (s.absent === MISSING) throw kinds.typeFailure(s.where, s.kind.expected, v);
+        if (s.absent === MISSING) missing(s, v);
         out = s.absent === EMPTY_LIST ? [] : s.absentValue;
       } else if (s.reading === TEXT) {
         out = typeof v === 'string' ? v : s.kind.decode(v, s.where);
@@ -74,5 +119,6 @@ export function fieldReader(members: readonly ReadMember[]): (json: JsonObject, 
       }
       into[s.name] = out;
     }
+    return into;
   };
 }

@@ -1,7 +1,7 @@
 import * as kinds from './fields';
 import type { Kind, RecordType } from './fields';
 import type { EnumDecoder, EnumValue } from './enum';
-import { fieldReader } from './field_reader';
+import { recordReader } from './field_reader';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 
 interface FieldOptions {
@@ -238,8 +238,11 @@ export interface RecordClass<S extends FieldTable> {
 export function record<S extends FieldTable>(typeName: string, fields: S, options: RecordOptions<S> = {}): RecordClass<S> {
   const def = new RecordDef(typeName, fields, options as RecordOptions<FieldTable>);
   const members = def.members;
-  const read = fieldReader(def.decodeMembers);
   const template = shapeTemplate(members);
+  const shape = members.map((m) => m.name);
+  // Made at the first decoding, for the prototype of the class that extends this one.
+  let read: ((json: JsonObject) => Record<string, unknown>) | undefined;
+  let readPrototype: object | undefined;
 
   class ServerRecord extends RecordBase {
     static override readonly def = def;
@@ -255,9 +258,12 @@ export function record<S extends FieldTable>(typeName: string, fields: S, option
 
     static fromJson(json: JsonValue): RecordBase {
       if (!isJsonObject(json)) throw kinds.typeFailure(typeName, `an object of ${typeName}`, json);
-      const r = blank(template, this.prototype);
-      read(json, r);
-      return r as unknown as RecordBase;
+      const prototype = this.prototype as object;
+      if (readPrototype !== prototype) {
+        read = recordReader(shape, def.decodeMembers, prototype, () => blank(template, prototype));
+        readPrototype = prototype;
+      }
+      return read!(json) as unknown as RecordBase;
     }
 
     static listFromJson(json: JsonValue): RecordBase[] {
