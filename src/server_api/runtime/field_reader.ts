@@ -57,13 +57,19 @@ type Reader = (json: JsonObject) => Record<string, unknown>;
  * table; where the web view's content policy refuses generated code, it reads through the table.
  */
 export function recordReader(shape: readonly string[], members: readonly ReadMember[], prototype: object, blank: () => Record<string, unknown>): Reader {
-  try {
-    return generatedReader(shape, members, prototype);
-  } catch (e) {
-    if (!(e instanceof EvalError)) throw e;
-    return tableReader(members, blank);
+  if (!generatedCodeRefused) {
+    try {
+      return generatedReader(shape, members, prototype);
+    } catch (e) {
+      if (!(e instanceof EvalError)) throw e;
+      // Asked once: each refusal is also a report of the content policy.
+      generatedCodeRefused = true;
+    }
   }
+  return tableReader(members, blank);
 }
+
+let generatedCodeRefused = false;
 
 /**
  * The code holds only the record's own member names and keys, as string literals; what the
