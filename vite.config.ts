@@ -11,7 +11,8 @@ const DEV_PORT = 5173;
  * usual; never write an `<ion-…>` tag or import an '@ionic/core/components/…' module only for
  * its effect, since such a component is then never defined. Mind that '@ionic/react' is one
  * module in the start-up chunk, so a component any screen uses loads at start-up even when that
- * screen loads lazily: check `node scripts/initial-js.mjs` after adding a large one.
+ * screen loads lazily: a component only lazy screens use is made in src/app/common/late_ionic/
+ * instead, so that it comes with their chunk; check `node scripts/initial-js.mjs` after adding one.
  */
 const IONIC_WITHOUT_IMPORT_EFFECTS = /[\\/]node_modules[\\/]@ionic[\\/](?:core[\\/]components|react[\\/]dist)[\\/]/;
 

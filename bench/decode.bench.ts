@@ -4,8 +4,8 @@ import { bench, describe } from 'vitest';
 import { ApiClient, loadTypeTable } from '../src/server_api/api_client';
 import { doctors, slots, visits } from './bodies';
 
-// Decoding by type name against JSON.parse of the same text. Goals: at most 3x (2x hoped for),
-// and the decoded records holding at most 1.5x the memory of JSON.parse's result.
+// Decoding by type name against JSON.parse of the same text. Goals: at most 2x, also with prices
+// written "1500.0", and the decoded records holding at most 1.5x the memory of JSON.parse's result.
 await loadTypeTable();
 const client = new ApiClient('http://127.0.0.1');
 const bodies = [

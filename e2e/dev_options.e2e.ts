@@ -26,6 +26,8 @@ test.describe('the developer drawer', () => {
     const ssid = new URL(answer.headers.get('location')!, MAIN_BUILD.origin).searchParams.get('ssid')!;
 
     await page.goto('/');
+    // The drawer's code loads after the first screen: a finger finds it once it is in place.
+    await expect(page.locator('ion-menu.menu-enabled')).toBeAttached();
     await dragFromEdge(page);
     const field = page.getByLabel('SSID enter or copy-paste it');
     await expect(field).toBeVisible();

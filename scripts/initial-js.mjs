@@ -1,6 +1,6 @@
 // Prints the JavaScript a release build loads before its first screen: the entry script and
 // every module index.html preloads, each and in total, in kB after gzip.
-// Usage: node scripts/initial-js.mjs
+// Usage: node scripts/initial-js.mjs [app folder]  (the project by default; bench/starter for the anchor)
 import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { releaseBuild } from './release-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = await releaseBuild(root);
+const dist = await releaseBuild(root, process.argv[2] ? join(root, process.argv[2]) : root);
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);

@@ -1,6 +1,7 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
+import { IonInput } from '../common/late_ionic/form_controls';
 import { useBackHandler, useRoute } from '../common/navigation/route_context';
 import type { AddressParts } from './address';
 

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonTextarea, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform } from '../../platform/platform';
 import { useBlocState } from '../common/bloc/use_bloc_state';
+import { IonTextarea, IonToggle } from '../common/late_ionic/form_controls';
 import { Navigator } from '../common/navigation/navigator';
 import { Routes } from '../common/navigation/routes';
 import { useRoute } from '../common/navigation/route_context';

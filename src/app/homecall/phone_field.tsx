@@ -1,7 +1,7 @@
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
-import { IonInput } from '@ionic/react';
 import type { RefObject } from 'react';
+import { IonInput } from '../common/late_ionic/form_controls';
 
 const D = /\d/;
 /** "+7(000) 000-00-00": each 0 takes a digit, the rest are fixed. */

@@ -17,7 +17,7 @@ describe('exact JSON', () => {
     expect(parseJson(text)).toEqual(value);
   });
 
-  // Inside a document, where the quick path would take the text if its scan missed a case.
+  // Inside a document, where JSON.parse reads the text and what it misreads must be mended.
   it.each([
     ['{"a":[1, 1.5, -0.25, 1.0, -2.00, 1e2, 1.5E+1, 2.5e-1]}', { a: [1, 1.5, -0.25, new JsonReal(1), new JsonReal(-2), new JsonReal(100), new JsonReal(15), 0.25] }],
     ['[2.9999999999999999, 12345678901234567.5, 0.1234567890123]', [new JsonReal(3), new JsonReal(12345678901234568), 0.1234567890123]],
@@ -25,6 +25,12 @@ describe('exact JSON', () => {
     ['{"t":"10:00:00.000Z","u":"a\\\\"}', { t: '10:00:00.000Z', u: 'a\\' }],
     ['["x\\\\", 1.0]', ['x\\', new JsonReal(1)]],
     ['["\\" 1.0 \\"", 2]', ['" 1.0 "', 2]],
+    [' { "s" : "x\\"y\\\\" , "n" : [ 1.0 , 2 ] , "e" : "" } ', { s: 'x"y\\', n: [new JsonReal(1), 2], e: '' }],
+    ['{"a":"\\u0031.0","b":[1.0]}', { a: '1.0', b: [new JsonReal(1)] }],
+    // A key given twice: the last value counts, read exactly.
+    ['{"a":1.0,"a":2}', { a: 2 }],
+    ['{"a":2,"b":"x","a":1.0}', { a: new JsonReal(1), b: 'x' }],
+    ['{"ab":"1234567890","a":[1.0],"ab":"x"}', { ab: 'x', a: [new JsonReal(1)] }],
   ])('reads %s exactly', (text, value) => {
     expect(parseJson(text)).toEqual(value);
   });

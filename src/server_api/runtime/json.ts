@@ -303,89 +303,170 @@ function detached(s: string, quoteStart: number, quoteEnd: number): string {
   return JSON.parse(s.slice(quoteStart, quoteEnd)) as string;
 }
 
+/** Raised inside `Exactness` when only the exact reader can give the value. */
+const EXACT_READER_NEEDED: unique symbol = Symbol('exactReaderNeeded');
+
 /**
- * Whether `JSON.parse` reads the text exactly as the exact reader would: no real number whose
- * value is integral (or may round to an integer), no integer beyond 2^53, no key JS would move
- * to the front, no escape that could spell a digit, no nesting beyond the limit. The scan is
- * meant for well-formed text; on any other, `JSON.parse` fails and the exact reader reports it.
+ * Mends what `JSON.parse` misreads, walking its result and the text side by side: a real whose
+ * value is integral becomes a `JsonReal`, an integer beyond 2^53 a bigint; everything else stays
+ * as `JSON.parse` made it. Text it cannot follow that way (a key JS would move to the front, a
+ * key given twice, nesting beyond the limit) is left to the exact reader.
  */
-function parsesExactly(s: string): boolean {
-  if (s.indexOf('\\u003') >= 0) return false;
-  const n = s.length;
-  let depth = 0;
-  for (let p = 0; p < n; p++) {
-    const c = s.charCodeAt(p);
-    if (c === 34) {
-      const start = p + 1;
-      let q = s.indexOf('"', start);
-      // A quote after an odd run of backslashes is escaped.
-      while (q > 0 && s.charCodeAt(q - 1) === 92) {
-        let b = q - 1;
-        while (s.charCodeAt(b - 1) === 92) b--;
-        if ((q - b) % 2 === 0) break;
-        q = s.indexOf('"', q + 1);
-      }
-      if (q < 0) return false;
-      if (q - start <= 10 && q > start && isIntegerKey(s, start, q)) return false;
-      p = q;
-    } else if (c === 123 || c === 91) {
-      if (++depth > MAX_DEPTH) return false;
-    } else if (c === 125 || c === 93) {
-      depth--;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let q = c === 45 ? p + 1 : p;
-      const digits = q;
-      let d = s.charCodeAt(q);
-      while (d >= 48 && d <= 57) d = s.charCodeAt(++q);
-      let count = q - digits;
-      if (d === 46) {
-        let zeros = true;
-        d = s.charCodeAt(++q);
-        while (d >= 48 && d <= 57) {
-          if (d !== 48) zeros = false;
-          count++;
-          d = s.charCodeAt(++q);
-        }
-        // Up to 15 digits with a fraction that is not zero never round to an integer.
-        if (zeros || count > 15) return false;
-      } else if (count > 15) {
-        return false;
-      }
-      if (d === 101 || d === 69) return false;
-      p = q - 1;
-    }
+class Exactness {
+  private pos = 0;
+  private depth = 0;
+  /** Without backslashes every string token is its value between two quotes. */
+  private readonly unescaped: boolean;
+  constructor(private readonly s: string) {
+    this.unescaped = s.indexOf('\\') < 0;
   }
-  return true;
+
+  document(v: JsonValue): JsonValue {
+    const exact = this.value(v);
+    this.ws();
+    // Having followed the value to the very end of the text shows that the two went together.
+    if (this.pos !== this.s.length) throw EXACT_READER_NEEDED;
+    return exact;
+  }
+
+  private ws(): void {
+    const s = this.s;
+    let p = this.pos;
+    let c = s.charCodeAt(p);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = s.charCodeAt(++p);
+    this.pos = p;
+  }
+
+  /** Steps over the structural character the text must have here. */
+  private expect(c: number): void {
+    if (this.s.charCodeAt(this.pos) !== c) {
+      this.ws();
+      if (this.s.charCodeAt(this.pos) !== c) throw EXACT_READER_NEEDED;
+    }
+    this.pos++;
+  }
+
+  private value(v: JsonValue): JsonValue {
+    if (this.s.charCodeAt(this.pos) <= 32) this.ws();
+    switch (typeof v) {
+      case 'string':
+        this.string(v);
+        return v;
+      case 'number':
+        return this.number(v);
+      case 'boolean':
+        this.pos += v ? 4 : 5;
+        return v;
+    }
+    if (v === null) {
+      this.pos += 4;
+      return v;
+    }
+    if (++this.depth > MAX_DEPTH) throw EXACT_READER_NEEDED;
+    if (Array.isArray(v)) this.array(v);
+    else this.object(v as JsonObject);
+    this.depth--;
+    return v;
+  }
+
+  private array(a: JsonValue[]): void {
+    this.expect(91);
+    for (let i = 0; i < a.length; i++) {
+      if (i > 0) this.expect(44);
+      const e = a[i];
+      const exact = this.value(e);
+      if (exact !== e) a[i] = exact;
+    }
+    this.expect(93);
+  }
+
+  private object(o: JsonObject): void {
+    this.expect(123);
+    let first = true;
+    for (const key in o) {
+      if (first) {
+        // JS lists integer-like keys first, so any such key shows here.
+        const c0 = key.charCodeAt(0);
+        if (c0 >= 48 && c0 <= 57 && INTEGER_KEY.test(key)) throw EXACT_READER_NEEDED;
+        first = false;
+      } else {
+        this.expect(44);
+      }
+      if (this.s.charCodeAt(this.pos) !== 34) this.ws();
+      // A key given twice puts the text a pair ahead of the object, which the key's first
+      // character or the ends of the containers then show.
+      if (this.s.charCodeAt(this.pos + 1) !== key.charCodeAt(0) && key.length > 0 && this.unescaped) throw EXACT_READER_NEEDED;
+      this.string(key);
+      this.expect(58);
+      const e = o[key];
+      const exact = this.value(e);
+      if (exact !== e) o[key] = exact;
+    }
+    this.expect(125);
+  }
+
+  private string(v: string): void {
+    const s = this.s;
+    const p = this.pos;
+    if (s.charCodeAt(p) !== 34) throw EXACT_READER_NEEDED;
+    let q = p + 1 + v.length;
+    if (!this.unescaped) q = closingQuote(s, p + 1);
+    else if (s.charCodeAt(q) !== 34) throw EXACT_READER_NEEDED;
+    this.pos = q + 1;
+  }
+
+  private number(v: number): number | bigint | JsonReal {
+    const s = this.s;
+    const start = this.pos;
+    let p = start;
+    let c = s.charCodeAt(p);
+    if (c === 45) c = s.charCodeAt(++p);
+    const digits = p;
+    while (c >= 48 && c <= 57) c = s.charCodeAt(++p);
+    if (p === digits) throw EXACT_READER_NEEDED;
+    if (c === 46 || c === 101 || c === 69) {
+      do c = s.charCodeAt(++p);
+      while ((c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45);
+      this.pos = p;
+      return Number.isInteger(v) ? new JsonReal(v) : v;
+    }
+    this.pos = p;
+    return p - digits > 15 && !Number.isSafeInteger(v) ? BigInt(s.slice(start, p)) : v;
+  }
 }
 
-/** The string token from `start` to `end` is all digits and is followed by ":", so it is a key. */
-function isIntegerKey(s: string, start: number, end: number): boolean {
-  const c0 = s.charCodeAt(start);
-  if (c0 < 48 || c0 > 57) return false;
-  for (let i = start + 1; i < end; i++) {
-    const c = s.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
+/** The closing quote of the string whose text starts at `start`: one after no odd run of backslashes. */
+function closingQuote(s: string, start: number): number {
+  let q = s.indexOf('"', start);
+  while (q > 0 && s.charCodeAt(q - 1) === 92) {
+    let b = q - 1;
+    while (s.charCodeAt(b - 1) === 92) b--;
+    if ((q - b) % 2 === 0) break;
+    q = s.indexOf('"', q + 1);
   }
-  let p = end + 1;
-  let c = s.charCodeAt(p);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = s.charCodeAt(++p);
-  return c === 58;
+  if (q < 0) throw EXACT_READER_NEEDED;
+  return q;
 }
 
 /**
  * Parses JSON text; text that is not JSON, or nested deeper than `MAX_DEPTH`, is a
- * `FormatFailure`. Text that `JSON.parse` reads exactly goes to it, which is several times
- * faster than a reader written in JS; the rest goes to the exact reader.
+ * `FormatFailure`. `JSON.parse` reads it, several times faster than a reader written in JS, and
+ * the few tokens it misreads are mended; only text that cannot be mended so goes to the exact
+ * reader, which also says where and why text is not JSON.
  */
 export function parseJson(text: string): JsonValue {
-  if (parsesExactly(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      // The exact reader says where and why.
-    }
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    return new Parser(text).parseDocument();
   }
-  return new Parser(text).parseDocument();
+  try {
+    return new Exactness(text).document(value);
+  } catch (e) {
+    if (e !== EXACT_READER_NEEDED) throw e;
+    return new Parser(text).parseDocument();
+  }
 }
 
 /**

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BasicResponse } from '../model/basic_response';
 import { CheckResponse } from '../model/check_response';
 import { Pagination } from '../model/pagination';
 import { DateTime } from './date_time';
 import { EnumValue, TypeTransformer } from './enum';
 import { EncodingFailure, FormatFailure, TypeFailure } from './errors';
+import { generatedReader, recordReader, tableReader } from './field_reader';
 import { JsonReal, parseJson, stringifyJson, type JsonObject } from './json';
 import { f, record } from './record';
 
@@ -100,6 +101,52 @@ describe('decoding', () => {
 
   it('follows the decode order to decide which failure comes first', () => {
     expect(() => Odd.fromJson(json('{"first":1,"last":2}'))).toThrow(/Odd\.last/);
+  });
+});
+
+describe('reading through generated code and through the table', () => {
+  const readers = (type: typeof Sample | typeof Odd) => {
+    const { members, decodeMembers } = type.def;
+    const blank = () => Object.setPrototypeOf(Object.fromEntries(members.map((m) => [m.name, undefined])), type.prototype) as Record<string, unknown>;
+    return { generated: generatedReader(members.map((m) => m.name), decodeMembers, type.prototype), table: tableReader(decodeMembers, blank) };
+  };
+  const outcome = (read: (j: JsonObject) => unknown, text: string) => {
+    try {
+      return { record: read(json(text)) };
+    } catch (e) {
+      return { failure: `${(e as Error).name}: ${(e as Error).message}` };
+    }
+  };
+
+  it.each([
+    [Sample, '{"name":"Анна","count":3,"price":1500.0,"ok":true,"day":"2024-05-10","at":"2024-05-10T07:00:00Z","tags":["a"],"colour":"red","extra":[1.0],"page":{},"children":[{}]}'],
+    [Sample, '{"count":1.0}'],
+    [Sample, '{"count":9007199254740993}'],
+    [Sample, '{"name":5}'],
+    [Sample, '{"ok":1}'],
+    [Sample, '{"day":"10.05.2024"}'],
+    [Sample, '{"children":{}}'],
+    [Odd, '{}'],
+    [Odd, '{"first":1,"last":2}'],
+    [Odd, '{"items":null,"last":"x","status":7}'],
+  ])('%o reads %s alike, failures and their messages too', (type, text) => {
+    const { generated, table } = readers(type);
+    expect(outcome(generated, text)).toStrictEqual(outcome(table, text));
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads through the table where generated code is refused', () => {
+    const refused = vi.fn(function refuse() {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    vi.stubGlobal('Function', refused);
+    const { members, decodeMembers } = Odd.def;
+    const read = recordReader(members.map((m) => m.name), decodeMembers, Odd.prototype, () => Object.setPrototypeOf({}, Odd.prototype) as Record<string, unknown>);
+    const odd = read(json('{"last":"x"}')) as unknown as Odd;
+    expect(refused).toHaveBeenCalled();
+    expect(odd).toBeInstanceOf(Odd);
+    expect(odd.toString()).toBe('Odd[last=x, first=null, flag=null, when=null, status=null, items=[], data=null]');
   });
 });
 

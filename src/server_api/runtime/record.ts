@@ -1,6 +1,7 @@
 import * as kinds from './fields';
 import type { Kind, RecordType } from './fields';
 import type { EnumDecoder, EnumValue } from './enum';
+import { recordReader } from './field_reader';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 
 interface FieldOptions {
@@ -98,7 +99,7 @@ export const f = {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyField = Field<any, boolean, boolean>;
-export type Spec = { readonly [member: string]: AnyField };
+export type FieldTable = { readonly [member: string]: AnyField };
 type ValueOf<F> = F extends Field<infer T, boolean, boolean> ? T : never;
 type RequiredKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never }[keyof S];
 type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
@@ -135,10 +136,10 @@ export class RecordDef {
 
   constructor(
     readonly typeName: string,
-    spec: Spec,
-    options: RecordOptions<Spec>,
+    fields: FieldTable,
+    options: RecordOptions<FieldTable>,
   ) {
-    this.members = Object.entries(spec).map(([name, field]) => ({ name, where: `${typeName}.${name}`, key: field.key, kind: field.kind, options: field.options }));
+    this.members = Object.entries(fields).map(([name, field]) => ({ name, where: `${typeName}.${name}`, key: field.key, kind: field.kind, options: field.options }));
     const ordered = (order?: readonly string[]) => (order ? order.map((n) => this.member(n)) : this.members);
     this.decodeMembers = ordered(options.decodeOrder);
     this.jsonMembers = ordered(options.jsonOrder).filter((m) => !m.options.notWritten);
@@ -220,7 +221,7 @@ export abstract class RecordBase {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
-export interface RecordClass<S extends Spec> {
+export interface RecordClass<S extends FieldTable> {
   new (...init: object extends Init<S> ? [init?: Init<S>] : [init: Init<S>]): RecordBase & Values<S>;
   readonly def: RecordDef;
   readonly typeName: string;
@@ -234,11 +235,14 @@ export interface RecordClass<S extends Spec> {
  * Describes a record once; decoding, encoding, equality, hash and text form follow from the
  * table. Used as `export class Pagination extends record('Pagination', {...}) {}`.
  */
-export function record<S extends Spec>(typeName: string, spec: S, options: RecordOptions<S> = {}): RecordClass<S> {
-  const def = new RecordDef(typeName, spec, options as RecordOptions<Spec>);
+export function record<S extends FieldTable>(typeName: string, fields: S, options: RecordOptions<S> = {}): RecordClass<S> {
+  const def = new RecordDef(typeName, fields, options as RecordOptions<FieldTable>);
   const members = def.members;
-  const decodeMembers = def.decodeMembers;
   const template = shapeTemplate(members);
+  const shape = members.map((m) => m.name);
+  // Made at the first decoding, for the prototype of the class that extends this one.
+  let read: ((json: JsonObject) => Record<string, unknown>) | undefined;
+  let readPrototype: object | undefined;
 
   class ServerRecord extends RecordBase {
     static override readonly def = def;
@@ -254,20 +258,12 @@ export function record<S extends Spec>(typeName: string, spec: S, options: Recor
 
     static fromJson(json: JsonValue): RecordBase {
       if (!isJsonObject(json)) throw kinds.typeFailure(typeName, `an object of ${typeName}`, json);
-      const r = blank(template, this.prototype);
-      for (let i = 0; i < decodeMembers.length; i++) {
-        const m = decodeMembers[i];
-        const v = json[m.key];
-        if (v === undefined || v === null) {
-          if (m.options.emptyWhenAbsent) r[m.name] = [];
-          else if (m.options.decodeAbsentAs !== undefined) r[m.name] = m.options.decodeAbsentAs;
-          else if (m.options.required) throw kinds.typeFailure(m.where, m.kind.expected, v);
-          else r[m.name] = undefined;
-        } else {
-          r[m.name] = m.kind.decode(v, m.where);
-        }
+      const prototype = this.prototype as object;
+      if (readPrototype !== prototype) {
+        read = recordReader(shape, def.decodeMembers, prototype, () => blank(template, prototype));
+        readPrototype = prototype;
       }
-      return r as unknown as RecordBase;
+      return read!(json) as unknown as RecordBase;
     }
 
     static listFromJson(json: JsonValue): RecordBase[] {
