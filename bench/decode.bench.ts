@@ -37,7 +37,8 @@ function retained(text: string, decode: (t: string) => unknown): number {
   const result = decode(copy);
   copy = undefined;
   const after = heapUsed();
-  void result;
+  // Read after the measure, so the records are still held when the heap is measured.
+  if (result === undefined) throw new Error('the decoder gave nothing');
   return after - before;
 }
 

@@ -115,7 +115,7 @@ export class EventsBloc extends Bloc<EventsBlocEvent, EventsBlocState> {
     // The state may have changed while the request ran (a push, a reload): mark the current list.
     const current = this.state;
     if (!(current instanceof LoadedEvents) || !current.events.some((e) => e.eventUid === uid)) return;
-    const events = current.events.map((e) => (e.eventUid === uid ? new Event({ ...e, eventStatus: EventEventStatusEnum.viewed }) : e));
+    const events = current.events.map((e) => (e.eventUid === uid ? e.copyWith({ eventStatus: EventEventStatusEnum.viewed }) : e));
     yield current.copyWith({ events });
   }
 

@@ -9,6 +9,12 @@ import { PagedMonthErrorState, PagedMonthLoadedState, type PagedMonthState } fro
 import { visit } from './visit.fixture';
 import { VisitsBloc } from './visits_bloc';
 
+/** A request's date, which is written as text. */
+const textOf = (v: unknown): string => {
+  if (typeof v !== 'string') throw new TypeError('a date written as text was expected');
+  return v;
+};
+
 const NOW = DateTime.local(2024, 3, 12, 12);
 const DAY = 86_400_000;
 const entry = (uid: string, day: number) => new VisitMembers({ mainVisit: visit({ visitUid: uid, status: 1, visitTime: DateTime.utc(2024, 3, day, 9) }) });
@@ -49,8 +55,8 @@ describe('VisitsBloc: the windows', () => {
     expect(api.requests).toHaveLength(2);
     const [first, second] = api.requests.map((r) => r.toJson());
     expect(first).toMatchObject({ pagination: { page: 1, page_size: 2000 }, service_types: [1, 3, 4, 7, 10], visit_uid: null, call_id: null });
-    expect([Date.parse(String(first.date_begin)), Date.parse(String(first.date_end))]).toEqual([NOW.ms - 730 * DAY, NOW.ms + 183 * DAY]);
-    expect(Date.parse(String(second.date_end))).toBe(NOW.ms - 730 * DAY);
+    expect([Date.parse(textOf(first.date_begin)), Date.parse(textOf(first.date_end))]).toEqual([NOW.ms - 730 * DAY, NOW.ms + 183 * DAY]);
+    expect(Date.parse(textOf(second.date_end))).toBe(NOW.ms - 730 * DAY);
     expect(ids(state)).toEqual(['a']);
   });
 
@@ -58,7 +64,7 @@ describe('VisitsBloc: the windows', () => {
     const api = server(ok([entry('a', 1)]));
     await load(api, true);
     expect(api.requests).toHaveLength(20);
-    expect(Date.parse(String(api.requests[19].toJson().date_begin))).toBe(NOW.ms - 14_600 * DAY);
+    expect(Date.parse(textOf(api.requests[19].toJson().date_begin))).toBe(NOW.ms - 14_600 * DAY);
     expect(api.requests[0].serviceTypes).toEqual([0, 8]);
   });
 

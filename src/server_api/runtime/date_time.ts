@@ -13,14 +13,14 @@ export class DateTime {
     return new DateTime(ms, isUtc, us);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
     const d = new Date(0);
     d.setUTCFullYear(year, month - 1, day);
     d.setUTCHours(hour, minute, second, millisecond);
     return DateTime.normalised(d.getTime(), true, microsecond);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
     const d = new Date(0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);
@@ -31,7 +31,7 @@ export class DateTime {
     return new DateTime(d.getTime(), isUtc);
   }
 
-  static now(): DateTime {
+  static now(this: void): DateTime {
     return new DateTime(Date.now(), false);
   }
 

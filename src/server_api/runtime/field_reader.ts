@@ -93,8 +93,12 @@ export function generatedReader(shape: readonly string[], members: readonly Read
     const read = s.absent === NO_VALUE ? `if (${v} !== undefined && ${v} !== null) ${target} = ${present};` : `${target} = ${v} === undefined || ${v} === null ? ${absent} : ${present};`;
     return `const ${v} = json[${q(s.key)}];\n${read}`;
   });
-  const make = new Function('Ctor', 'steps', 'missing', `return function read(json) {\nconst r = new Ctor();\n${reads.join('\n')}\nreturn r;\n};`);
-  return make(Ctor, steps, missing) as Reader;
+  const make = new Function('Ctor', 'steps', 'missing', `return function read(json) {\nconst r = new Ctor();\n${reads.join('\n')}\nreturn r;\n};`) as (
+    ctor: typeof Ctor,
+    given: typeof steps,
+    onMissing: typeof missing,
+  ) => Reader;
+  return make(Ctor, steps, missing);
 }
 
 function missing(s: Step, v: null | undefined): never {

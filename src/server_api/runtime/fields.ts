@@ -122,13 +122,13 @@ function scalarList<T>(element: Kind<T>, expected: string): Kind<T[]> {
     expected,
     decode(v, where) {
       if (!Array.isArray(v)) throw typeFailure(where, this.expected, v);
-      const out = new Array<T>(v.length);
+      const out: T[] = [];
       for (let i = 0; i < v.length; i++) {
         try {
-          out[i] = element.decode(v[i], where) as T;
+          out.push(element.decode(v[i], where) as T);
         } catch {
           // Decoding again names the element's place in the failure; not built for every element.
-          out[i] = element.decode(v[i], `${where}[${i}]`) as T;
+          out.push(element.decode(v[i], `${where}[${i}]`) as T);
         }
       }
       return out;
@@ -200,11 +200,11 @@ export function listOf<T extends Encodable>(type: () => RecordType<T>): Kind<T[]
 }
 
 export function decodeList<T>(type: RecordType<T>, array: JsonValue[], where: string): T[] {
-  const out = new Array<T>(array.length);
+  const out: T[] = [];
   for (let i = 0; i < array.length; i++) {
     const e = array[i];
     if (!isJsonObject(e)) throw typeFailure(`${where}[${i}]`, `an object of ${type.typeName}`, e);
-    out[i] = type.fromJson(e) as T;
+    out.push(type.fromJson(e) as T);
   }
   return out;
 }

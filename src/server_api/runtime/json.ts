@@ -49,8 +49,8 @@ const INTEGER_KEY = /^(?:0|[1-9]\d{0,9})$/;
 export const MAX_DEPTH = 512;
 /** V8 shares the text's memory for substrings from this length on; shorter ones are copies. */
 const SHARED_SUBSTRING_LENGTH = 13;
-/** A run of string characters that need no attention: no quote, backslash or control character. */
-const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
+/** A run of string characters that need no attention: from the space up, but quote and backslash. */
+const PLAIN_RUN = /[ !#-[\]-\uffff]*/y;
 
 class Parser {
   private pos = 0;
@@ -304,7 +304,9 @@ function detached(s: string, quoteStart: number, quoteEnd: number): string {
 }
 
 /** Raised inside `Exactness` when only the exact reader can give the value. */
-const EXACT_READER_NEEDED: unique symbol = Symbol('exactReaderNeeded');
+class ExactReaderNeeded extends Error {}
+/** One instance, made once: raising it costs no stack capture. */
+const EXACT_READER_NEEDED = new ExactReaderNeeded('only the exact reader can read this text');
 
 /**
  * Mends what `JSON.parse` misreads, walking its result and the text side by side: a real whose
@@ -503,7 +505,7 @@ function write(v: unknown, out: string[], seen: Set<object>): void {
     default:
       throw new EncodingFailure(`Converting object to an encodable object failed: ${typeof v}`);
   }
-  const o = v as object;
+  const o = v;
   if (o instanceof JsonReal) {
     if (!Number.isFinite(o.value)) throw new EncodingFailure(`Converting object to an encodable object failed: ${o.value}`);
     out.push(realText(o.value));

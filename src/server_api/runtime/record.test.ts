@@ -180,6 +180,18 @@ describe('encoding', () => {
   });
 });
 
+describe('a copy with changes', () => {
+  it('keeps the type and every other member, and leaves the original as it was', () => {
+    const original = Sample.fromJson(json('{"name":"Анна","count":2,"tags":["a"],"page":{"page":3}}'));
+    const copy = original.copyWith({ count: 5 });
+    expect(copy).toBeInstanceOf(Sample);
+    expect([copy.name, copy.count, copy.tags, copy.page]).toEqual(['Анна', 5, ['a'], original.page]);
+    expect(original.count).toBe(2);
+    expect(copy.equals(original)).toBe(false);
+    expect(copy.copyWith({ count: 2 }).equals(original)).toBe(true);
+  });
+});
+
 describe('equality, hash and text form', () => {
   const text = '{"success":true,"message":null,"pagination":{"page":1}}';
 

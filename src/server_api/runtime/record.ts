@@ -181,6 +181,14 @@ export abstract class RecordBase {
     return out;
   }
 
+  /** A record of the same type whose members are this one's, but for `changes`. */
+  copyWith<T extends RecordBase>(this: T, changes: Partial<Omit<T, keyof RecordBase>>): T {
+    const self = this as unknown as Record<string, unknown>;
+    const init: Record<string, unknown> = {};
+    for (const m of this.def.members) init[m.name] = self[m.name];
+    return new (this.constructor as new (init: Record<string, unknown>) => T)({ ...init, ...changes });
+  }
+
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
@@ -268,7 +276,7 @@ export function record<S extends FieldTable>(typeName: string, fields: S, option
 
     static listFromJson(json: JsonValue): RecordBase[] {
       if (!Array.isArray(json)) throw kinds.typeFailure(typeName, `a list of ${typeName}`, json);
-      return kinds.decodeList(this as unknown as RecordType<RecordBase>, json, typeName);
+      return kinds.decodeList(this, json, typeName);
     }
   }
   return ServerRecord as unknown as RecordClass<S>;

@@ -18,5 +18,6 @@ export function valueText(v: unknown): string {
   if (typeof v === 'object' && (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null)) {
     return `{${Object.entries(v).map(([k, e]) => `${k}: ${valueText(e)}`).join(', ')}}`;
   }
-  return String(v);
+  // Records, dates and numbers: each has a text form of its own.
+  return (v as { toString(): string }).toString();
 }

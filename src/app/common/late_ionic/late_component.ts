@@ -13,5 +13,5 @@ export function lateComponent<T>(
   defineCustomElement: () => void,
   events: Record<string, string>,
 ): T {
-  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement } as Parameters<typeof createComponent>[0]) as unknown as T;
+  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as T;
 }

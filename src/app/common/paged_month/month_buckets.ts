@@ -37,10 +37,10 @@ export class MonthBuckets<T> {
     const order = new Uint32Array(n);
     for (let i = 0; i < n; i++) order[i] = i;
     order.sort((a, b) => keys[a] - keys[b]);
-    const sorted = new Array<T>(n);
+    const sorted: T[] = [];
     const ms = new Float64Array(n);
     for (let i = 0; i < n; i++) {
-      sorted[i] = items[order[i]];
+      sorted.push(items[order[i]]);
       ms[i] = keys[order[i]];
     }
     const runs = new Map<number, [number, number]>();

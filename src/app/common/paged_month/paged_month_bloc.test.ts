@@ -26,7 +26,7 @@ class TestBloc extends PagedMonthBloc<Entry> {
 /** The states as short texts: "loading", "error", or "2024-03: a b (index 1)". */
 function describeState(s: PagedMonthState): string {
   if (s instanceof PagedMonthLoadedState) {
-    const m = (s.selectedMonth as DateTime).toLocal();
+    const m = s.selectedMonth.toLocal();
     const month = `${m.year}-${String(m.month).padStart(2, '0')}`;
     return `${month}: ${(s.items as Entry[]).map((e) => e.id).join(' ')} (index ${s.initialItemIndex})${s.notice ? ` ! ${s.notice}` : ''}`;
   }

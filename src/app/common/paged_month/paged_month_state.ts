@@ -37,6 +37,6 @@ export class PagedMonthLoadedState<T> extends PagedMonthState {
   }
 
   override toString(): string {
-    return `PagedMonthLoadedState{${this.items.length} items, selectedMonth: ${this.selectedMonth}}`;
+    return `PagedMonthLoadedState{${this.items.length} items, selectedMonth: ${this.selectedMonth.toString()}}`;
   }
 }
