@@ -121,8 +121,8 @@ export class Api {
     return this.scheduleApi.getResources(request);
   }
 
-  getSchedule(request: RequestSchedule) {
-    return this.scheduleApi.getSchedule(request);
+  getSchedule(request: RequestSchedule, signal?: AbortSignal) {
+    return this.scheduleApi.getSchedule(request, signal);
   }
 
   getScheduleForWatch(request: RequestScheduleForWatch) {

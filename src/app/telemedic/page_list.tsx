@@ -31,6 +31,7 @@ function Doctors({ bloc, state }: { bloc: ResourcesBloc; state: LoadedResources 
       onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
       emptyText="Нет данных"
       record={record}
+      schedule={(resource, _paid, signal) => bloc.getSlotData(resource.resourceUid!, signal)}
       organisationName={(resource) => resource.moName ?? ''}
       variant={TELEMEDICINE_CARD}
     />

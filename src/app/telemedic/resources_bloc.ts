@@ -71,8 +71,8 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
   }
 
   /** The resource's slots of the coming month, always from the server. */
-  async getSlotData(resourceUid: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.api.getSchedule(monthSlotRequest(resourceUid, undefined, this.now()));
+  async getSlotData(resourceUid: string, signal?: AbortSignal): Promise<ScheduleResponseAllOfData | undefined> {
+    const answer = await this.api.getSchedule(monthSlotRequest(resourceUid, undefined, this.now()), signal);
     if (!answer) throw new Error('no schedule answer');
     return answer.data;
   }

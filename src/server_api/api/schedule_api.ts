@@ -19,12 +19,13 @@ export class ScheduleApi extends Endpoint {
     return this.decoded(this.getResourcesWithHttpInfo(body), ResourcesResponse);
   }
 
-  getScheduleWithHttpInfo(body: RequestSchedule): Promise<HttpResponse> {
-    return this.post('/schedule/get_schedules', body);
+  getScheduleWithHttpInfo(body: RequestSchedule, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.post('/schedule/get_schedules', body, signal);
   }
 
-  getSchedule(body: RequestSchedule): Promise<ScheduleResponse | undefined> {
-    return this.decoded(this.getScheduleWithHttpInfo(body), ScheduleResponse);
+  /** `signal` ends the request, and drops its answer, when the slots are no longer needed. */
+  getSchedule(body: RequestSchedule, signal?: AbortSignal): Promise<ScheduleResponse | undefined> {
+    return this.decoded(this.getScheduleWithHttpInfo(body, signal), ScheduleResponse, signal);
   }
 
   getScheduleForWatchWithHttpInfo(body: RequestScheduleForWatch): Promise<HttpResponse> {

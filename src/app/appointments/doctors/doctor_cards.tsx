@@ -2,18 +2,21 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import type { CardSlotsSource } from './card_slots';
 import './page_sarvik.css';
 
-/** One card; its record (and so its slot requests) is made when it is built, and again by its retry. */
-export function DoctorRow({ resource, record, card }: {
+/** One card; its record and the source of what it shows are made when it is built, and again by its retry. */
+export function DoctorRow({ resource, record, slots, card }: {
   resource: Resource;
   record: (resource: Resource) => ResourceSchedulesAndOrganization;
-  card: (record: ResourceSchedulesAndOrganization, onRetry: () => void) => ReactNode;
+  slots: (resource: Resource) => CardSlotsSource;
+  card: (record: ResourceSchedulesAndOrganization, slots: CardSlotsSource, onRetry: () => void) => ReactNode;
 }) {
   const [attempt, setAttempt] = useState(0);
-  // `attempt` is read by no line here: a retry only makes the record anew.
+  // `attempt` is read by no line here: a retry only makes the record and the source anew.
   const made = useMemo(() => record(resource), [resource, attempt]);
-  return card(made, () => setAttempt((n) => n + 1));
+  const source = useMemo(() => slots(resource), [resource, attempt]);
+  return card(made, source, () => setAttempt((n) => n + 1));
 }
 
 /** The cards in a virtual list: only those in view (and a few beyond) are mounted. */

@@ -95,17 +95,23 @@ describe('the doctors of a specialty', () => {
 });
 
 describe('slot data', () => {
-  it('asks for the month with page size 144 × D, shares the request, and the next list reads the cache', async () => {
+  const live = () => new AbortController().signal;
+
+  it('a card asks for the month (page size 144 × D) and keeps only its view; the calendar and the next list read the cache', async () => {
     const { bloc, sent, store } = make([]);
-    const [a, b] = await Promise.all([bloc.getSlotData('r', ResourcesFilters.free), bloc.getSlotData('r', ResourcesFilters.free)]);
-    expect(a).toBe(b);
-    await new Promise((r) => setTimeout(r, 0));
-    const later = make([], { store });
-    const again = await later.bloc.getSlotData('r', ResourcesFilters.free);
-    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([1, 0]);
+    const shown = await bloc.cardSlots('r', ResourcesFilters.free, live());
+    expect([shown?.empty, shown?.first?.timeId]).toEqual([false, 't1']);
+    expect(await bloc.cardSlots('r', ResourcesFilters.free, live())).toBe(shown);
+    expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBe(shown);
+    expect(sent.schedules).toHaveLength(1);
     expect(sent.schedules[0].toJson()).toMatchObject({ resource_uid: 'r', is_paid: false, pagination: { page: 1, page_size: 144 * 29 } });
-    expect(again?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
-    expect([...store.entries.keys()]).toEqual(['slotR_r_free']);
+    await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_r_free']));
+    const month = await bloc.getSlotData('r', ResourcesFilters.free);
+    const later = make([], { store });
+    const again = await later.bloc.cardSlots('r', ResourcesFilters.free, live());
+    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([1, 0]);
+    expect(month?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    expect(again?.first?.timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
   });
 
   it.each([
@@ -114,8 +120,7 @@ describe('slot data', () => {
   ])('%s', async (_, flavour, filter, key, isPaid) => {
     const { bloc, sent, store } = make([], { flavour });
     await bloc.getSlotData('r', filter);
-    await new Promise((r) => setTimeout(r, 0));
-    expect([[...store.entries.keys()], sent.schedules[0].toJson().is_paid]).toEqual([[key], isPaid]);
+    await vi.waitFor(() => expect([[...store.entries.keys()], sent.schedules[0].toJson().is_paid]).toEqual([[key], isPaid]));
   });
 
   it('an entry that does not read is a miss', async () => {
@@ -123,5 +128,30 @@ describe('slot data', () => {
     const { bloc, sent } = make([], { store });
     expect((await bloc.getSlotData('r', ResourcesFilters.free))?.time).toHaveLength(1);
     expect(sent.schedules).toHaveLength(1);
+  });
+
+  it('a cancelled ask hands the cancel to the request and keeps nothing; the next ask asks again', async () => {
+    const { bloc, sent } = make([]);
+    const signals: (AbortSignal | undefined)[] = [];
+    const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
+    const plain = api.getSchedule;
+    api.getSchedule = (r, signal) => {
+      signals.push(signal);
+      return signal?.aborted ? Promise.reject(new Error('cancelled')) : plain(r, signal);
+    };
+    const cancel = new AbortController();
+    const asked = bloc.cardSlots('r', ResourcesFilters.free, cancel.signal);
+    cancel.abort();
+    await expect(asked).rejects.toThrow();
+    expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBeUndefined();
+    expect((await bloc.cardSlots('r', ResourcesFilters.free, live()))?.first?.timeId).toBe('t1');
+    expect([sent.schedules.length, signals.length]).toEqual([1, 1]);
+  });
+
+  it('a schedule without slots is an empty card', async () => {
+    const { bloc } = make([]);
+    const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
+    api.getSchedule = async () => ScheduleResponse.fromJson({ success: true, pagination: {}, data: { time: [] } });
+    expect(await bloc.cardSlots('e', ResourcesFilters.free, live())).toMatchObject({ empty: true, first: undefined });
   });
 });

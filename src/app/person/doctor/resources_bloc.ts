@@ -21,7 +21,7 @@ export type ResourcesState = Loading | LoadingTooSlow | LoadedResources | Loadin
 /** What the referral and telemedicine lists ask of the server: the resources and their slots. */
 export interface DoctorsListApi {
   getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
-  getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
+  getSchedule(r: RequestSchedule, signal?: AbortSignal): Promise<ScheduleResponse | undefined>;
 }
 
 /** The referral list asks for every doctor's schedule first: the notice comes at 10 s, the end at 15 s. */
@@ -106,8 +106,8 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   /** The slots a card shows, always from the server. */
-  async getSlotData(resourceUid: string, filter: ResourcesFilters): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.deps.api.getSchedule(monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now()));
+  async getSlotData(resourceUid: string, filter: ResourcesFilters, signal?: AbortSignal): Promise<ScheduleResponseAllOfData | undefined> {
+    const answer = await this.deps.api.getSchedule(monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now()), signal);
     if (!answer) throw new Error('no schedule answer');
     return answer.data;
   }

@@ -39,6 +39,7 @@ function Doctors({ bloc, state, clientFlavour }: { bloc: ResourcesBloc; state: L
       onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
       emptyText="ничего не найдено"
       record={record}
+      schedule={(resource, paid, signal) => bloc.getSlotData(resource.resourceUid!, paid ? ResourcesFilters.paid : ResourcesFilters.free, signal)}
       organisationName={() => referral.moName}
       variant={REFERRAL_CARD}
     />

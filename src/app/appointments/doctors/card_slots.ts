@@ -1,0 +1,36 @@
+import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import type { TimeSlot } from '../../../server_api/model/time_slot';
+import { firstFreeSlot } from './doc_item_rules';
+
+/** What a doctor card shows of a schedule: whether it holds any slot, and its earliest free one. */
+export class CardSlots {
+  constructor(
+    readonly empty: boolean,
+    readonly first: TimeSlot | undefined,
+  ) {}
+
+  static of(schedule: ScheduleResponseAllOfData): CardSlots {
+    const times = schedule.time ?? [];
+    return new CardSlots(times.length === 0, firstFreeSlot(times));
+  }
+}
+
+/**
+ * Where a card gets what it shows: the free or the paid schedule's. `known` answers at once
+ * when the list still has it; `ask` asks for it, and `signal` cancels the asking.
+ */
+export interface CardSlotsSource {
+  known(paid: boolean): CardSlots | undefined;
+  ask(paid: boolean, signal: AbortSignal): Promise<CardSlots | undefined>;
+}
+
+/** A source for the lists that keep nothing: every build of a card asks the server. */
+export function askingSource(schedule: (paid: boolean, signal: AbortSignal) => Promise<ScheduleResponseAllOfData | undefined>): CardSlotsSource {
+  return {
+    known: () => undefined,
+    ask: async (paid, signal) => {
+      const found = await schedule(paid, signal);
+      return found && CardSlots.of(found);
+    },
+  };
+}
