@@ -90,11 +90,12 @@ async function calendarRun(browser: Browser): Promise<number> {
   await expect(other).toBeVisible({ timeout: 60_000 });
   await settled(page, standIn, 1_000);
   await resetLongTasks(page);
+  // Nothing of the harness runs in the page while the calendar fills: one tap, then a plain wait.
   await other.evaluate((b: HTMLElement) => b.click());
-  await expect(page.locator('.day-card')).toHaveCount(31, { timeout: 60_000 });
-  await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0, { timeout: 60_000 });
-  await page.waitForTimeout(1_000);
+  await page.waitForTimeout(10_000);
   const longest = Math.max(0, ...(await longTasks(page)));
+  await expect(page.locator('.day-card')).toHaveCount(31);
+  await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0);
   await done();
   return longest;
 }

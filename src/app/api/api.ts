@@ -121,8 +121,12 @@ export class Api {
     return this.scheduleApi.getResources(request);
   }
 
-  getSchedule(request: RequestSchedule, signal?: AbortSignal) {
-    return this.scheduleApi.getSchedule(request, signal);
+  getSchedule(request: RequestSchedule) {
+    return this.scheduleApi.getSchedule(request);
+  }
+
+  getScheduleBody(request: RequestSchedule, signal?: AbortSignal) {
+    return this.scheduleApi.getScheduleBody(request, signal);
   }
 
   getScheduleForWatch(request: RequestScheduleForWatch) {

@@ -40,14 +40,10 @@ export abstract class Endpoint {
     return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES], signal);
   }
 
-  /**
-   * 400 or more fails with the body text; 204 gives no value; anything else is decoded, unless
-   * the caller cancelled meanwhile (then the answer is dropped undecoded).
-   */
-  protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>, signal?: AbortSignal): Promise<T | undefined> {
+  /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */
+  protected async decoded<T>(response: Promise<HttpResponse>, type: ResponseType<T>): Promise<T | undefined> {
     const r = this.checked(await response);
     if (r === undefined) return undefined;
-    if (signal?.aborted) throw new ApiException(400, 'The request was cancelled');
     return (await this.apiClient.deserializeInSteps(this.apiClient.decodeBodyBytes(r), type.typeName)) as T;
   }
 

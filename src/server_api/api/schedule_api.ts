@@ -7,7 +7,7 @@ import { ResourcesResponse } from '../model/resources_response';
 import { ScheduleForWatchResponse } from '../model/schedule_for_watch_response';
 import { ScheduleResponse } from '../model/schedule_response';
 import type { HttpResponse } from '../transport/http_client';
-import { Endpoint } from './endpoint';
+import { Endpoint, type DownloadedDocument } from './endpoint';
 
 /** Bookable doctors and services, their slots, working schedules, booking and cancelling. */
 export class ScheduleApi extends Endpoint {
@@ -23,9 +23,16 @@ export class ScheduleApi extends Endpoint {
     return this.post('/schedule/get_schedules', body, signal);
   }
 
-  /** `signal` ends the request, and drops its answer, when the slots are no longer needed. */
-  getSchedule(body: RequestSchedule, signal?: AbortSignal): Promise<ScheduleResponse | undefined> {
-    return this.decoded(this.getScheduleWithHttpInfo(body, signal), ScheduleResponse, signal);
+  getSchedule(body: RequestSchedule): Promise<ScheduleResponse | undefined> {
+    return this.decoded(this.getScheduleWithHttpInfo(body), ScheduleResponse);
+  }
+
+  /**
+   * The answer of `getSchedule` under the same status rules, but undecoded: a month of slots
+   * can then be read off the screens' thread; `signal` ends the request when it is no longer needed.
+   */
+  getScheduleBody(body: RequestSchedule, signal?: AbortSignal): Promise<DownloadedDocument | undefined> {
+    return this.document(this.getScheduleWithHttpInfo(body, signal));
   }
 
   getScheduleForWatchWithHttpInfo(body: RequestScheduleForWatch): Promise<HttpResponse> {

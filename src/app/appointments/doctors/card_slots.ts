@@ -23,14 +23,3 @@ export interface CardSlotsSource {
   known(paid: boolean): CardSlots | undefined;
   ask(paid: boolean, signal: AbortSignal): Promise<CardSlots | undefined>;
 }
-
-/** A source for the lists that keep nothing: every build of a card asks the server. */
-export function askingSource(schedule: (paid: boolean, signal: AbortSignal) => Promise<ScheduleResponseAllOfData | undefined>): CardSlotsSource {
-  return {
-    known: () => undefined,
-    ask: async (paid, signal) => {
-      const found = await schedule(paid, signal);
-      return found && CardSlots.of(found);
-    },
-  };
-}

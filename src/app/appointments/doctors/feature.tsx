@@ -10,9 +10,9 @@ import type { ResourcesState } from './resources_state';
 
 function DoctorsList({ profileUid, divUid }: { profileUid: string; divUid: string }) {
   const api = useService(Api);
-  const { secureStore } = useService(Platform);
+  const { secureStore, worker } = useService(Platform);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: new Config().isClientFlavour() });
+    const made = new ResourcesBloc({ api, store: secureStore, worker, clientFlavour: new Config().isClientFlavour() });
     made.add(new LoadResources(profileUid, divUid));
     return made;
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
+import { FakeBackgroundWorker } from '../../../platform/worker.fake';
 import { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import type { RequestResources } from '../../../server_api/model/request_resources';
 import type { RequestSchedule } from '../../../server_api/model/request_schedule';
@@ -14,6 +15,8 @@ const NOW = new Date(2024, 1, 10, 12, 0); // a leap-year February: 29 days
 
 const res = (uid: string, mo: string | undefined, extra: object = {}) => ({ resource_uid: uid, resource_name: `Врач ${uid}`, mo_name: mo, near_work_day: '2024-02-11', is_free: true, ...extra });
 
+const MONTH = { success: true, pagination: {}, data: { time: [{ time_id: 't1', time_begin: '2024-02-11T09:00:00', time_end: '2024-02-11T09:30:00', status: 0 }] } };
+
 function make(resources: object[], o: { flavour?: boolean; resourcesAnswer?: object; visitsAnswer?: object; store?: FakeSecureStore } = {}) {
   const sent: { resources: RequestResources[]; schedules: RequestSchedule[] } = { resources: [], schedules: [] };
   const api: ResourcesApi = {
@@ -25,14 +28,19 @@ function make(resources: object[], o: { flavour?: boolean; resourcesAnswer?: obj
     getPatientLpuList: async () => PatientLpuListResponse.fromJson({ success: true, pagination: {}, data: [] }),
     getSchedule: async (r) => {
       sent.schedules.push(r);
-      return ScheduleResponse.fromJson({ success: true, pagination: {}, data: { time: [{ time_id: 't1', time_begin: '2024-02-11T09:00:00', time_end: '2024-02-11T09:30:00', status: 0 }] } });
+      return ScheduleResponse.fromJson(MONTH);
+    },
+    getScheduleBody: async (r) => {
+      sent.schedules.push(r);
+      return { bytes: new TextEncoder().encode(JSON.stringify(MONTH)), contentType: 'application/json' };
     },
   };
   const store = o.store ?? new FakeSecureStore();
-  const bloc = new ResourcesBloc({ api, store, clientFlavour: o.flavour ?? false, now: () => NOW });
+  const worker = new FakeBackgroundWorker();
+  const bloc = new ResourcesBloc({ api, store, worker, clientFlavour: o.flavour ?? false, now: () => NOW });
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
-  return { bloc, states, sent, store };
+  return { bloc, states, sent, store, worker };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -134,8 +142,8 @@ describe('slot data', () => {
     const { bloc, sent } = make([]);
     const signals: (AbortSignal | undefined)[] = [];
     const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
-    const plain = api.getSchedule;
-    api.getSchedule = (r, signal) => {
+    const plain = api.getScheduleBody;
+    api.getScheduleBody = (r, signal) => {
       signals.push(signal);
       return signal?.aborted ? Promise.reject(new Error('cancelled')) : plain(r, signal);
     };
@@ -144,14 +152,21 @@ describe('slot data', () => {
     cancel.abort();
     await expect(asked).rejects.toThrow();
     expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBeUndefined();
-    expect((await bloc.cardSlots('r', ResourcesFilters.free, live()))?.first?.timeId).toBe('t1');
-    expect([sent.schedules.length, signals.length]).toEqual([1, 1]);
+    expect((await bloc.cardSlots('r', ResourcesFilters.free, live())).first?.timeId).toBe('t1');
+    expect([sent.schedules.length, signals.length, signals[0]?.aborted]).toEqual([1, 2, true]);
+  });
+
+  it('a card of a doctor whose entry does not read asks the server; a month read for the card is read in the background', async () => {
+    const store = new FakeSecureStore({ slotR_r_free: '{"time": "broken"' });
+    const { bloc, sent, worker } = make([], { store });
+    expect((await bloc.cardSlots('r', ResourcesFilters.free, live())).first?.timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    expect([sent.schedules.length, worker.started, worker.terminated]).toEqual([1, 2, 2]);
   });
 
   it('a schedule without slots is an empty card', async () => {
     const { bloc } = make([]);
     const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
-    api.getSchedule = async () => ScheduleResponse.fromJson({ success: true, pagination: {}, data: { time: [] } });
+    api.getScheduleBody = async () => ({ bytes: new TextEncoder().encode('{"success":true,"pagination":{},"data":{"time":[]}}'), contentType: 'application/json' });
     expect(await bloc.cardSlots('e', ResourcesFilters.free, live())).toMatchObject({ empty: true, first: undefined });
   });
 });

@@ -1,4 +1,5 @@
 import type { SecureStore } from '../../../platform/secure_store.port';
+import type { BackgroundWorker } from '../../../platform/worker.port';
 import { Pagination } from '../../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import { RequestLpu } from '../../../server_api/model/request_lpu';
@@ -12,7 +13,7 @@ import type { ScheduleResponse } from '../../../server_api/model/schedule_respon
 import type { VisitMembers } from '../../../server_api/model/visit_members';
 import type { VisitsResponse } from '../../../server_api/model/visits_response';
 import { DateTime } from '../../../server_api/runtime/date_time';
-import { parseJson } from '../../../server_api/runtime/json';
+import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { RecentMap } from '../../common/utils/recent_map';
@@ -21,22 +22,23 @@ import { monthSlotRequest } from '../../person/doctor/slot_request';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
-import { CardSlots } from './card_slots';
+import type { CardSlots } from './card_slots';
+import { readInBackground, serverCardSlots, type CardSlotsApi, type ReadMonth } from './card_slots_job';
 import { SlotCacheWrites } from './slot_cache_writes';
 import { getResources } from './storage';
 
-export interface ResourcesApi {
+export interface ResourcesApi extends CardSlotsApi {
   getVisits(r: RequestVisit): Promise<VisitsResponse | undefined>;
   getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
   getPatientLpuList(r: RequestLpu): Promise<PatientLpuListResponse | undefined>;
-  getSchedule(r: RequestSchedule, signal?: AbortSignal): Promise<ScheduleResponse | undefined>;
+  getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
 }
 
 export const LOAD_LIMIT_MS = 25_000;
 /** The cards whose slots the list keeps: a month each would be megabytes, a card's view is a few bytes. */
 export const KEPT_CARDS = 200;
-/** The months that may wait for the slot cache at once. */
-export const WAITING_WRITES = 2;
+/** The months that may wait for the slot cache at once: about the cards of one screen. */
+export const WAITING_WRITES = 12;
 const DAY_MS = 86_400_000;
 
 class TimedOut extends Error {
@@ -48,6 +50,8 @@ class TimedOut extends Error {
 export interface ResourcesBlocDeps {
   readonly api: ResourcesApi;
   readonly store: SecureStore;
+  /** Reads the months of slots the cards ask for, off the screens' thread. */
+  readonly worker: BackgroundWorker;
   /** A build of the client organisation: no price filter in slot requests, one cache entry. */
   readonly clientFlavour: boolean;
   readonly now?: () => Date;
@@ -158,15 +162,31 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
    * a card scrolled back into view asks nothing again; the month itself is dropped. A failed or
    * cancelled ask keeps nothing and may be asked again.
    */
-  async cardSlots(resourceUid: string, filter: ResourcesFilters, signal: AbortSignal): Promise<CardSlots | undefined> {
+  async cardSlots(resourceUid: string, filter: ResourcesFilters, signal: AbortSignal): Promise<CardSlots> {
     const id = this.cacheId(resourceUid, filter);
     const known = this.shown.get(id);
     if (known) return known;
-    const schedule = await this.month(resourceUid, filter, id, signal);
-    if (!schedule) return undefined;
-    const slots = CardSlots.of(schedule);
+    const { slots } = await this.cardMonth(resourceUid, filter, id, signal);
     this.shown.set(id, slots);
     return slots;
+  }
+
+  /** The card's month, read in the background: from the slot cache, else from the server (and then cached). */
+  private async cardMonth(resourceUid: string, filter: ResourcesFilters, id: string, signal: AbortSignal): Promise<ReadMonth> {
+    const cached = await getResources(this.deps.store, id);
+    if (cached !== '') {
+      try {
+        return await readInBackground(this.deps.worker, { cached }, signal);
+      } catch (e) {
+        signal.throwIfAborted();
+        // An entry that does not read is a miss: the server is asked again.
+        log('A cached slot list could not be read', e);
+      }
+    }
+    const read = await serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), true, signal);
+    const text = read.cacheText;
+    if (text !== undefined) this.cacheWrites.add(id, () => text);
+    return read;
   }
 
   /**
@@ -177,10 +197,13 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     return this.month(resourceUid, filter, this.cacheId(resourceUid, filter));
   }
 
-  private async month(resourceUid: string, filter: ResourcesFilters, id: string, signal?: AbortSignal): Promise<ScheduleResponseAllOfData | undefined> {
-    const request = monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now());
+  private slotRequest(resourceUid: string, filter: ResourcesFilters): RequestSchedule {
+    return monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now());
+  }
+
+  private async month(resourceUid: string, filter: ResourcesFilters, id: string): Promise<ScheduleResponseAllOfData | undefined> {
+    const request = this.slotRequest(resourceUid, filter);
     const cached = await getResources(this.deps.store, id);
-    signal?.throwIfAborted();
     if (cached !== '') {
       try {
         return ScheduleResponseAllOfData.fromJson(parseJson(cached));
@@ -189,9 +212,10 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
         log('A cached slot list could not be read', e);
       }
     }
-    const answer = await this.deps.api.getSchedule(request, signal);
+    const answer = await this.deps.api.getSchedule(request);
     if (!answer) throw new Error('no schedule answer');
-    if (answer.data) this.cacheWrites.add(id, answer.data);
-    return answer.data;
+    const data = answer.data;
+    if (data) this.cacheWrites.add(id, () => stringifyJson(data.toJson()));
+    return data;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
 import { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
+import { stringifyJson } from '../../../server_api/runtime/json';
 import { SlotCacheWrites } from './slot_cache_writes';
 
 const month = (id: string) => ScheduleResponseAllOfData.fromJson({ time: [{ time_id: id, time_begin: '2024-02-11T09:00:00Z', time_end: '2024-02-11T09:30:00Z', status: 0 }] });
@@ -25,7 +26,7 @@ describe('the slot cache writes', () => {
   it('go one at a time; a newer month pushes the oldest waiting one out', async () => {
     const store = new HeldStore();
     const writes = new SlotCacheWrites(store, 2);
-    for (const id of ['a', 'b', 'c', 'd']) writes.add(`${id}_free`, month(id));
+    for (const id of ['a', 'b', 'c', 'd']) writes.add(`${id}_free`, () => stringifyJson(month(id).toJson()));
     // "a" is being written; "b" gave way to "c" and "d".
     for (let i = 0; i < 3; i++) {
       await vi.waitFor(() => expect(store.held).toHaveLength(1));
@@ -39,8 +40,9 @@ describe('the slot cache writes', () => {
   it('a month that cannot be written as text is left out and the next one is written', async () => {
     const store = new FakeSecureStore();
     const writes = new SlotCacheWrites(store, 2);
-    writes.add('bad_free', ScheduleResponseAllOfData.fromJson({ time: [{ time_id: 'x', time_begin: '2024-02-11T09:00:00Z', status: 0 }] }));
-    writes.add('good_free', month('g'));
+    const bad = ScheduleResponseAllOfData.fromJson({ time: [{ time_id: 'x', time_begin: '2024-02-11T09:00:00Z', status: 0 }] });
+    writes.add('bad_free', () => stringifyJson(bad.toJson()));
+    writes.add('good_free', () => stringifyJson(month('g').toJson()));
     await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_good_free']));
   });
 });

@@ -1,7 +1,6 @@
 import type { Resource } from '../../../server_api/model/resource';
-import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import type { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
-import { askingSource } from '../../appointments/doctors/card_slots';
+import type { CardSlots } from '../../appointments/doctors/card_slots';
 import { DocItem } from '../../appointments/doctors/doc_item';
 import type { DocItemVariant } from '../../appointments/doctors/doc_item_variant';
 import { DoctorCards, DoctorRow } from '../../appointments/doctors/doctor_cards';
@@ -17,14 +16,14 @@ interface Props {
   readonly onFilter: (filter: ResourcesFilters) => void;
   readonly emptyText: string;
   readonly record: (resource: Resource) => ResourceSchedulesAndOrganization;
-  /** What a card shows: asked for each time the card is built. */
-  readonly schedule: (resource: Resource, paid: boolean, signal: AbortSignal) => Promise<ScheduleResponseAllOfData | undefined>;
+  /** What a card shows: asked for each time the card is built, as these lists keep nothing. */
+  readonly cardSlots: (resource: Resource, paid: boolean, signal: AbortSignal) => Promise<CardSlots>;
   readonly organisationName: (resource: Resource) => string;
   readonly variant: DocItemVariant;
 }
 
 /** A loaded doctors' list of the referral or telemedicine kind: the chips over the cards, or over the empty notice. */
-export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record, schedule, organisationName, variant }: Props) {
+export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record, cardSlots, organisationName, variant }: Props) {
   const header = chips && (
     <div className="filtered-doctors-chips">
       <QuickFilterChips filters={chips} selected={state.selectedFilter} onSelected={onFilter} />
@@ -46,7 +45,7 @@ export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record,
         <DoctorRow
           resource={resource}
           record={record}
-          slots={(resource) => askingSource((paid, signal) => schedule(resource, paid, signal))}
+          slots={(resource) => ({ known: () => undefined, ask: (paid, signal) => cardSlots(resource, paid, signal) })}
           card={(made, source, onRetry) => <DocItem record={made} slots={source} organisationName={organisationName(resource)} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={variant} />}
         />
       )}
