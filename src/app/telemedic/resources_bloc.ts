@@ -77,7 +77,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
   /** The resource's slots of the coming month, always from the server. */
   /** What the resource's card shows of those slots, read off the screens' thread. */
   async cardSlots(resourceUid: string, signal: AbortSignal): Promise<CardSlots> {
-    return (await serverCardSlots(this.api, this.worker, monthSlotRequest(resourceUid, undefined, this.now()), false, signal)).slots;
+    return serverCardSlots(this.api, this.worker, monthSlotRequest(resourceUid, undefined, this.now()), signal);
   }
 
   async getSlotData(resourceUid: string): Promise<ScheduleResponseAllOfData | undefined> {

@@ -4,22 +4,17 @@ import type { RequestSchedule } from '../../../server_api/model/request_schedule
 import { ScheduleResponse } from '../../../server_api/model/schedule_response';
 import { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import { TimeSlot } from '../../../server_api/model/time_slot';
-import { parseJson, stringifyJson, type JsonValue } from '../../../server_api/runtime/json';
+import { parseJson, type JsonValue } from '../../../server_api/runtime/json';
 import { strictUtf8 } from '../../../server_api/transport/charset';
 import { CardSlots } from './card_slots';
 
-/**
- * A month of slots to read off the screens' thread: the server's answer (`forCache`: also
- * written as the slot cache keeps it), or a slot-cache entry.
- */
-export type CardSlotsJob = { readonly answer: Uint8Array; readonly forCache: boolean } | { readonly cached: string };
+/** A month of slots to read off the screens' thread: the server's answer, or a slot-cache entry. */
+export type CardSlotsJob = { readonly answer: Uint8Array } | { readonly cached: string };
 
-/** What the job posts: the card's view, and for a server answer the month as the slot cache stores it. */
+/** What the job posts: the card's view of the month. */
 interface CardSlotsRead {
   readonly empty: boolean;
   readonly first: JsonValue | null;
-  /** Absent when the month cannot be written as text (a slot without its times). */
-  readonly cacheText?: string;
 }
 
 interface Failed {
@@ -35,37 +30,20 @@ const slotJson = (s: TimeSlot): JsonValue => ({
   description: s.description ?? null,
 });
 
-/**
- * The background job: decodes the month, finds what its card shows and, for a server answer,
- * writes the text the slot cache keeps; only these few bytes go back to the screens.
- */
+/** The background job: decodes the month and finds what its card shows; only these few bytes go back to the screens. */
 export function readCardSlots(payload: unknown, post: (message: unknown) => void): void {
   try {
     const job = payload as CardSlotsJob;
     const schedule = 'answer' in job ? ScheduleResponse.fromJson(parseJson(strictUtf8(job.answer))).data : ScheduleResponseAllOfData.fromJson(parseJson(job.cached));
     const slots = CardSlots.of(schedule);
-    let cacheText: string | undefined;
-    if ('answer' in job && job.forCache) {
-      try {
-        cacheText = stringifyJson(schedule.toJson());
-      } catch {
-        // A slot without its times cannot be stored; the card is shown all the same.
-      }
-    }
-    post({ empty: slots.empty, first: slots.first ? slotJson(slots.first) : null, cacheText } satisfies CardSlotsRead);
+    post({ empty: slots.empty, first: slots.first ? slotJson(slots.first) : null } satisfies CardSlotsRead);
   } catch (e) {
     post({ failed: e instanceof Error ? e.message : String(e) } satisfies Failed);
   }
 }
 
-/** A card's view read in the background, with the cache text of a server answer. */
-export interface ReadMonth {
-  readonly slots: CardSlots;
-  readonly cacheText?: string;
-}
-
 /** Runs the job on one background worker; `signal` stops it. */
-export function readInBackground(worker: BackgroundWorker, job: CardSlotsJob, signal: AbortSignal): Promise<ReadMonth> {
+export function readInBackground(worker: BackgroundWorker, job: CardSlotsJob, signal: AbortSignal): Promise<CardSlots> {
   return new Promise((resolve, reject) => {
     signal.throwIfAborted();
     const run = worker.start('cardSlots', job);
@@ -83,7 +61,7 @@ export function readInBackground(worker: BackgroundWorker, job: CardSlotsJob, si
         done();
         const read = m as CardSlotsRead | Failed;
         if ('failed' in read) return reject(new Error(read.failed));
-        resolve({ slots: new CardSlots(read.empty, read.first === null ? undefined : TimeSlot.fromJson(read.first)), cacheText: read.cacheText });
+        resolve(new CardSlots(read.empty, read.first === null ? undefined : TimeSlot.fromJson(read.first)));
       },
       (e) => {
         done();
@@ -99,8 +77,8 @@ export interface CardSlotsApi {
 }
 
 /** A card's month from the server, read in the background; `signal` cancels the request and the reading. */
-export async function serverCardSlots(api: CardSlotsApi, worker: BackgroundWorker, request: RequestSchedule, forCache: boolean, signal: AbortSignal): Promise<ReadMonth> {
+export async function serverCardSlots(api: CardSlotsApi, worker: BackgroundWorker, request: RequestSchedule, signal: AbortSignal): Promise<CardSlots> {
   const answer = await api.getScheduleBody(request, signal);
   if (!answer) throw new Error('no schedule answer');
-  return readInBackground(worker, { answer: answer.bytes, forCache }, signal);
+  return readInBackground(worker, { answer: answer.bytes }, signal);
 }

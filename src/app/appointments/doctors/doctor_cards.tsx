@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import type { CardSlotsSource } from './card_slots';
@@ -19,6 +19,11 @@ export function DoctorRow({ resource, record, slots, card }: {
   return card(made, source, () => setAttempt((n) => n + 1));
 }
 
+/** A mounted card is not drawn again while the list scrolls: only the cards coming into view are new. */
+const Row = memo(function Row({ resource, last, row }: { resource: Resource; last: boolean; row: (resource: Resource, last: boolean) => ReactNode }) {
+  return row(resource, last);
+});
+
 /** The cards in a virtual list: only those in view (and a few beyond) are mounted. */
 export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; header?: ReactNode; row: (resource: Resource, last: boolean) => ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,7 +34,7 @@ export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; 
       <div className="doctors-space" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={rows.measureElement} className="doctors-row" style={{ transform: `translateY(${item.start}px)` }}>
-            {row(docs[item.index], item.index === docs.length - 1)}
+            <Row resource={docs[item.index]} last={item.index === docs.length - 1} row={row} />
           </div>
         ))}
       </div>

@@ -105,21 +105,23 @@ describe('the doctors of a specialty', () => {
 describe('slot data', () => {
   const live = () => new AbortController().signal;
 
-  it('a card asks for the month (page size 144 × D) and keeps only its view; the calendar and the next list read the cache', async () => {
+  it('a card asks for the month (page size 144 × D) and keeps only its view; the calendar caches the month for the next list', async () => {
     const { bloc, sent, store } = make([]);
     const shown = await bloc.cardSlots('r', ResourcesFilters.free, live());
-    expect([shown?.empty, shown?.first?.timeId]).toEqual([false, 't1']);
+    expect([shown.empty, shown.first?.timeId]).toEqual([false, 't1']);
     expect(await bloc.cardSlots('r', ResourcesFilters.free, live())).toBe(shown);
     expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBe(shown);
     expect(sent.schedules).toHaveLength(1);
     expect(sent.schedules[0].toJson()).toMatchObject({ resource_uid: 'r', is_paid: false, pagination: { page: 1, page_size: 144 * 29 } });
-    await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_r_free']));
+    expect([...store.entries.keys()]).toEqual([]);
     const month = await bloc.getSlotData('r', ResourcesFilters.free);
+    expect(month?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_r_free']));
     const later = make([], { store });
     const again = await later.bloc.cardSlots('r', ResourcesFilters.free, live());
-    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([1, 0]);
-    expect(month?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
-    expect(again?.first?.timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    const calendar = await later.bloc.getSlotData('r', ResourcesFilters.free);
+    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([2, 0]);
+    expect([again.first?.timeBegin?.toIso8601(), calendar?.time[0].timeBegin?.toIso8601()]).toEqual(['2024-02-11T09:00:00.000', '2024-02-11T09:00:00.000']);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
 import type { CardSlots } from './card_slots';
-import { readInBackground, serverCardSlots, type CardSlotsApi, type ReadMonth } from './card_slots_job';
+import { readInBackground, serverCardSlots, type CardSlotsApi } from './card_slots_job';
 import { SlotCacheWrites } from './slot_cache_writes';
 import { getResources } from './storage';
 
@@ -166,13 +166,17 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
     const id = this.cacheId(resourceUid, filter);
     const known = this.shown.get(id);
     if (known) return known;
-    const { slots } = await this.cardMonth(resourceUid, filter, id, signal);
+    const slots = await this.cardMonth(resourceUid, filter, id, signal);
     this.shown.set(id, slots);
     return slots;
   }
 
-  /** The card's month, read in the background: from the slot cache, else from the server (and then cached). */
-  private async cardMonth(resourceUid: string, filter: ResourcesFilters, id: string, signal: AbortSignal): Promise<ReadMonth> {
+  /**
+   * The card's month, read in the background: from the slot cache, else from the server. Only
+   * the calendar writes the cache: sealing a month for each card that passed would cost more
+   * than asking again.
+   */
+  private async cardMonth(resourceUid: string, filter: ResourcesFilters, id: string, signal: AbortSignal): Promise<CardSlots> {
     const cached = await getResources(this.deps.store, id);
     if (cached !== '') {
       try {
@@ -183,10 +187,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
         log('A cached slot list could not be read', e);
       }
     }
-    const read = await serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), true, signal);
-    const text = read.cacheText;
-    if (text !== undefined) this.cacheWrites.add(id, () => text);
-    return read;
+    return serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), signal);
   }
 
   /**

@@ -113,7 +113,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   /** The slots a card shows, always from the server. */
   /** What a card shows of those slots, read off the screens' thread. */
   async cardSlots(resourceUid: string, filter: ResourcesFilters, signal: AbortSignal): Promise<CardSlots> {
-    return (await serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), false, signal)).slots;
+    return serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), signal);
   }
 
   private slotRequest(resourceUid: string, filter: ResourcesFilters): RequestSchedule {
