@@ -1,9 +1,9 @@
 import { groupSlots } from '../app/appointments/calendar/slot_grouping';
-import { readCardSlots } from '../app/appointments/doctors/card_slots_job';
+import { readSlotMonth } from '../app/appointments/doctors/slot_month_job';
 import type { BackgroundJob } from './worker.port';
 
 /** What each job does, given its payload and a way to post its messages. */
 export const BACKGROUND_JOBS: Readonly<Record<BackgroundJob, (payload: unknown, post: (message: unknown) => void) => void>> = {
   slotGrouping: groupSlots,
-  cardSlots: readCardSlots,
+  slotMonth: readSlotMonth,
 };

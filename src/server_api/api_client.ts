@@ -189,7 +189,7 @@ export class ApiClient {
 }
 
 /** Resolves in a task of its own; a message, not a timer, so that faked clocks do not hold it. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const { port1, port2 } = new MessageChannel();
     port1.onmessage = () => {

@@ -1,6 +1,6 @@
 import type { BackgroundWorker } from '../../platform/worker.port';
 import type { CardSlots } from '../appointments/doctors/card_slots';
-import { serverCardSlots } from '../appointments/doctors/card_slots_job';
+import { serverCardSlots, serverMonth } from '../appointments/doctors/slot_month_job';
 import { Pagination } from '../../server_api/model/pagination';
 import { RequestResources } from '../../server_api/model/request_resources';
 import type { Resource } from '../../server_api/model/resource';
@@ -81,8 +81,6 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
   }
 
   async getSlotData(resourceUid: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.api.getSchedule(monthSlotRequest(resourceUid, undefined, this.now()));
-    if (!answer) throw new Error('no schedule answer');
-    return answer.data;
+    return (await serverMonth(this.api, this.worker, monthSlotRequest(resourceUid, undefined, this.now()), false)).schedule;
   }
 }

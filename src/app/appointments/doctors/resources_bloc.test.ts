@@ -26,10 +26,6 @@ function make(resources: object[], o: { flavour?: boolean; resourcesAnswer?: obj
       return ResourcesResponse.fromJson((o.resourcesAnswer ?? { success: true, pagination: {}, data: resources }) as never);
     },
     getPatientLpuList: async () => PatientLpuListResponse.fromJson({ success: true, pagination: {}, data: [] }),
-    getSchedule: async (r) => {
-      sent.schedules.push(r);
-      return ScheduleResponse.fromJson(MONTH);
-    },
     getScheduleBody: async (r) => {
       sent.schedules.push(r);
       return { bytes: new TextEncoder().encode(JSON.stringify(MONTH)), contentType: 'application/json' };

@@ -9,11 +9,9 @@ import { RequestVisit } from '../../../server_api/model/request_visit';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourcesResponse } from '../../../server_api/model/resources_response';
 import { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
-import type { ScheduleResponse } from '../../../server_api/model/schedule_response';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
 import type { VisitsResponse } from '../../../server_api/model/visits_response';
 import { DateTime } from '../../../server_api/runtime/date_time';
-import { parseJson, stringifyJson } from '../../../server_api/runtime/json';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { RecentMap } from '../../common/utils/recent_map';
@@ -23,7 +21,7 @@ import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { LoadResources, SearchResByNameEvent, type ResourcesEvent } from './resources_event';
 import { LoadedResources, Loading, LoadingError, LoadingTooSlow, type ResourcesState } from './resources_state';
 import type { CardSlots } from './card_slots';
-import { readInBackground, serverCardSlots, type CardSlotsApi } from './card_slots_job';
+import { monthInBackground, readInBackground, serverCardSlots, serverMonth, type CardSlotsApi } from './slot_month_job';
 import { SlotCacheWrites } from './slot_cache_writes';
 import { getResources } from './storage';
 
@@ -31,7 +29,6 @@ export interface ResourcesApi extends CardSlotsApi {
   getVisits(r: RequestVisit): Promise<VisitsResponse | undefined>;
   getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
   getPatientLpuList(r: RequestLpu): Promise<PatientLpuListResponse | undefined>;
-  getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
 }
 
 export const LOAD_LIMIT_MS = 25_000;
@@ -203,20 +200,17 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   private async month(resourceUid: string, filter: ResourcesFilters, id: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const request = this.slotRequest(resourceUid, filter);
     const cached = await getResources(this.deps.store, id);
     if (cached !== '') {
       try {
-        return ScheduleResponseAllOfData.fromJson(parseJson(cached));
+        return (await monthInBackground(this.deps.worker, { cached }, false)).schedule;
       } catch (e) {
         // An entry that does not read is a miss: the server is asked again.
         log('A cached slot list could not be read', e);
       }
     }
-    const answer = await this.deps.api.getSchedule(request);
-    if (!answer) throw new Error('no schedule answer');
-    const data = answer.data;
-    if (data) this.cacheWrites.add(id, () => stringifyJson(data.toJson()));
-    return data;
+    const { schedule, cacheText } = await serverMonth(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), true);
+    if (cacheText !== undefined) this.cacheWrites.add(id, cacheText);
+    return schedule;
   }
 }

@@ -26,7 +26,7 @@ describe('the slot cache writes', () => {
   it('go one at a time; a newer month pushes the oldest waiting one out', async () => {
     const store = new HeldStore();
     const writes = new SlotCacheWrites(store, 2);
-    for (const id of ['a', 'b', 'c', 'd']) writes.add(`${id}_free`, () => stringifyJson(month(id).toJson()));
+    for (const id of ['a', 'b', 'c', 'd']) writes.add(`${id}_free`, stringifyJson(month(id).toJson()));
     // "a" is being written; "b" gave way to "c" and "d".
     for (let i = 0; i < 3; i++) {
       await vi.waitFor(() => expect(store.held).toHaveLength(1));
@@ -35,14 +35,5 @@ describe('the slot cache writes', () => {
     await vi.waitFor(() => expect([...store.entries.keys()].sort()).toEqual(['slotR_a_free', 'slotR_c_free', 'slotR_d_free']));
     expect(store.most).toBe(1);
     expect(JSON.parse(store.entries.get('slotR_d_free')!).time[0]).toMatchObject({ time_id: 'd', time_begin: '2024-02-11T09:00:00.000Z' });
-  });
-
-  it('a month that cannot be written as text is left out and the next one is written', async () => {
-    const store = new FakeSecureStore();
-    const writes = new SlotCacheWrites(store, 2);
-    const bad = ScheduleResponseAllOfData.fromJson({ time: [{ time_id: 'x', time_begin: '2024-02-11T09:00:00Z', status: 0 }] });
-    writes.add('bad_free', () => stringifyJson(bad.toJson()));
-    writes.add('good_free', () => stringifyJson(month('g').toJson()));
-    await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_good_free']));
   });
 });

@@ -1,6 +1,6 @@
 import type { BackgroundWorker } from '../../../platform/worker.port';
 import type { CardSlots } from '../../appointments/doctors/card_slots';
-import { serverCardSlots, type CardSlotsApi } from '../../appointments/doctors/card_slots_job';
+import { serverCardSlots, serverMonth, type CardSlotsApi } from '../../appointments/doctors/slot_month_job';
 import type { Direction } from '../../../server_api/model/direction';
 import { Pagination } from '../../../server_api/model/pagination';
 import { RequestResources } from '../../../server_api/model/request_resources';
@@ -121,8 +121,6 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   async getSlotData(resourceUid: string, filter: ResourcesFilters): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.deps.api.getSchedule(this.slotRequest(resourceUid, filter));
-    if (!answer) throw new Error('no schedule answer');
-    return answer.data;
+    return (await serverMonth(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), false)).schedule;
   }
 }

@@ -2,4 +2,4 @@
 import { BACKGROUND_JOBS } from './background_jobs';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-scope.onmessage = (e: MessageEvent) => BACKGROUND_JOBS.cardSlots(e.data, (m) => scope.postMessage(m));
+scope.onmessage = (e: MessageEvent) => BACKGROUND_JOBS.slotMonth(e.data, (m) => scope.postMessage(m));
