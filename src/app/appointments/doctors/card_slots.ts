@@ -21,5 +21,5 @@ export class CardSlots {
  */
 export interface CardSlotsSource {
   known(paid: boolean): CardSlots | undefined;
-  ask(paid: boolean, signal: AbortSignal): Promise<CardSlots | undefined>;
+  ask(paid: boolean, signal: AbortSignal): Promise<CardSlots>;
 }

@@ -48,7 +48,7 @@ function PriceBar({ record, filter, variant }: { record: ResourceSchedulesAndOrg
 }
 
 /** A card asks for its slots once it has stayed on the screen this long: a fling past it asks nothing. */
-export const SETTLE_MS = 250;
+const SETTLE_MS = 250;
 
 type Slots = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; slots: CardSlots };
 
@@ -67,7 +67,7 @@ function useCardSlots(source: CardSlotsSource, paid: boolean): Slots {
     const asking = new AbortController();
     const timer = setTimeout(() => {
       source.ask(paid, asking.signal).then(
-        (found) => asking.signal.aborted || setSlots(found ? { kind: 'loaded', slots: found } : { kind: 'failed' }),
+        (found) => asking.signal.aborted || setSlots({ kind: 'loaded', slots: found }),
         (e) => {
           if (asking.signal.aborted) return;
           log('A doctor card got no slots', e);
