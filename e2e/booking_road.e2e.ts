@@ -42,7 +42,11 @@ test.describe('specialties, organisations and divisions', () => {
     await openSpecialties(page, standIn);
     await openTherapists(page, true);
     await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
-    await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-ivanova_free', 'slotR_r-petrov_free']);
+    // A calendar caches the month it shows.
+    await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
+    await expect(page.getByText('Вы выбрали')).toBeVisible();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-ivanova_free']);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(rows(page)).toHaveText(['Взрослое отделение', 'Детское отделение']);
     await page.getByRole('button', { name: 'Назад' }).click();

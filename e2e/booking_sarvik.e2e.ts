@@ -6,7 +6,7 @@ test.use({ baseURL: SARVIK_BUILD.origin });
 
 const FORM_057 = 'Я подтверждаю, что у меня есть направление по форме 057-у';
 
-test('the client flavour lists the doctors directly, paid ones with their price, one slot request and one cache entry per doctor', async ({ page, standIn }) => {
+test('the client flavour lists the doctors directly, paid ones with their price, one slot request per doctor; a calendar caches its month in one entry', async ({ page, standIn }) => {
   await openSpecialties(page, standIn);
   await expect(page.getByRole('button', { name: 'Телемедицинские консультации' })).toHaveCount(0);
   await openTherapists(page, false);
@@ -16,9 +16,18 @@ test('the client flavour lists the doctors directly, paid ones with their price,
   await expect(smirnova.getByText('1500.0')).toBeVisible();
   await expect(card(page, 'Иванова Мария Петровна').getByRole('img', { name: 'Бесплатно' })).toBeVisible();
   await expect(smirnova.getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
-  const slotRequests = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
-  expect(slotRequests.map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova null', 'r-kuznetsov null', 'r-petrov null', 'r-smirnova null']);
-  await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-ivanova_all', 'slotR_r-kuznetsov_all', 'slotR_r-petrov_all', 'slotR_r-smirnova_all']);
+  const slotRequests = async () => (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
+  expect((await slotRequests()).map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova null', 'r-kuznetsov null', 'r-petrov null', 'r-smirnova null']);
+  // The cards keep what they show; the calendar asks for its month and caches it.
+  expect((await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual([]);
+  for (let i = 0; i < 2; i++) {
+    await smirnova.getByRole('button', { name: 'Другие даты' }).click();
+    await expect(page.getByText('Вы выбрали')).toBeVisible();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(page.getByRole('banner').getByText('Список специалистов')).toBeVisible();
+    await expect.poll(async () => (await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual(['slotR_r-smirnova_all']);
+  }
+  expect((await slotRequests()).filter((b) => b.resource_uid === 'r-smirnova')).toHaveLength(2);
   const resources = (await standIn.calls()).find((c) => c.path.endsWith('get_resources'))!.body as Record<string, unknown>;
   expect(resources).toMatchObject({ profile_uid: 'p-ther', div_uid: null, check_previous_serv: 1 });
 });

@@ -3,6 +3,7 @@ import type { BackgroundJob, BackgroundWorker, WorkerRun } from './worker.port';
 // Each job's module is named literally, so that the bundler emits it as a worker chunk.
 const SCRIPTS: Readonly<Record<BackgroundJob, () => Worker>> = {
   slotGrouping: () => new Worker(new URL('./slot_grouping.worker.ts', import.meta.url), { type: 'module' }),
+  slotMonth: () => new Worker(new URL('./slot_month.worker.ts', import.meta.url), { type: 'module' }),
 };
 
 /** A module Web Worker per run; the same in the browser and in the phone's web view. */

@@ -1,5 +1,5 @@
 /** The jobs a background worker can run; each has a module of its own. */
-export type BackgroundJob = 'slotGrouping';
+export type BackgroundJob = 'slotGrouping' | 'slotMonth';
 
 /** One run of a job: its messages arrive in the order it posted them, until it is stopped. */
 export interface WorkerRun {

@@ -83,6 +83,8 @@ export class ApiClient {
     formParams: Record<string, string>,
     contentType: string,
     authNames: readonly string[],
+    /** Ends the request when the caller no longer needs its answer. */
+    signal?: AbortSignal,
   ): Promise<HttpResponse> {
     for (const name of authNames) {
       const auth = this.authentications.get(name);
@@ -105,7 +107,7 @@ export class ApiClient {
           : stringifyJson(body);
       const url = parseUrl(urlText);
       const withBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
-      const response = await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined });
+      const response = await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined, signal });
       await typesLoaded;
       return response;
     } catch (e) {

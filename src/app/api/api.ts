@@ -125,6 +125,10 @@ export class Api {
     return this.scheduleApi.getSchedule(request);
   }
 
+  getScheduleBody(request: RequestSchedule, signal?: AbortSignal) {
+    return this.scheduleApi.getScheduleBody(request, signal);
+  }
+
   getScheduleForWatch(request: RequestScheduleForWatch) {
     return this.scheduleApi.getScheduleForWatch(request);
   }

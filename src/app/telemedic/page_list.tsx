@@ -1,4 +1,5 @@
 import type { Resource } from '../../server_api/model/resource';
+import { Platform } from '../../platform/platform';
 import { Api } from '../api/api';
 import { ResourceSchedulesAndOrganization } from '../appointments/calendar/resource_schedules_and_organization';
 import { TELEMEDICINE_CARD } from '../appointments/doctors/doc_item_variant';
@@ -31,6 +32,7 @@ function Doctors({ bloc, state }: { bloc: ResourcesBloc; state: LoadedResources 
       onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
       emptyText="Нет данных"
       record={record}
+      cardSlots={(resource, _paid, signal) => bloc.cardSlots(resource.resourceUid!, signal)}
       organisationName={(resource) => resource.moName ?? ''}
       variant={TELEMEDICINE_CARD}
     />
@@ -62,8 +64,9 @@ function PageList({ bloc }: { bloc: ResourcesBloc }) {
 /** "tmk/list": the telemedicine doctors with their price chips. */
 export function TelemedicineScreen() {
   const api = useService(Api);
+  const { worker } = useService(Platform);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc(api);
+    const made = new ResourcesBloc(api, worker);
     made.add(new LoadResources());
     return made;
   });

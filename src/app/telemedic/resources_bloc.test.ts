@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBackgroundWorker } from '../../platform/worker.fake';
 import { Direction } from '../../server_api/model/direction';
 import { ResourcesResponse } from '../../server_api/model/resources_response';
 import { ScheduleResponse } from '../../server_api/model/schedule_response';
@@ -37,6 +38,10 @@ function fakeApi(resources: unknown = ok(DOCTORS), delayMs = 0, failing: string[
           return ScheduleResponse.fromJson(ok({ time: [] }) as never);
         });
       },
+      getScheduleBody: (r: { toJson(): object }) => {
+        seen.schedules.push(r.toJson() as Record<string, unknown>);
+        return later(() => ({ bytes: new TextEncoder().encode(JSON.stringify(ok({ time: [] }))), contentType: 'application/json' }));
+      },
     },
   };
 }
@@ -59,7 +64,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('doctors for a referral', () => {
-  const referral = (fake = fakeApi(), clientFlavour = false) => new ResourcesBloc({ api: fake.api, clientFlavour });
+  const referral = (fake = fakeApi(), clientFlavour = false) => new ResourcesBloc({ api: fake.api, worker: new FakeBackgroundWorker(), clientFlavour });
 
   it('loads the doctors with a near day and a uid, each schedule first; chips filter, a search narrows the loaded list', async () => {
     const fake = fakeApi();
@@ -126,7 +131,7 @@ describe('doctors for a referral', () => {
 describe('telemedicine list', () => {
   it('loads the telemedicine services; "Бесплатно" and "Платно" leave out an unknown price; a search uses its text', async () => {
     const fake = fakeApi();
-    const bloc = new TelemedicineBloc(fake.api);
+    const bloc = new TelemedicineBloc(fake.api, new FakeBackgroundWorker());
     const states = record(bloc);
     bloc.add(new LoadResources());
     bloc.add(new FilterResourcesEvent(ResourcesFilters.free));
@@ -148,7 +153,7 @@ describe('telemedicine list', () => {
   });
 
   it('the 25-second mark gives the slow state and the time-out at once', async () => {
-    const bloc = new TelemedicineBloc(fakeApi(ok(DOCTORS), 60_000).api);
+    const bloc = new TelemedicineBloc(fakeApi(ok(DOCTORS), 60_000).api, new FakeBackgroundWorker());
     const states = record(bloc);
     bloc.add(new LoadResources());
     bloc.add(new FilterResourcesEvent(ResourcesFilters.paid));

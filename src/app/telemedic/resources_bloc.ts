@@ -1,3 +1,6 @@
+import type { BackgroundWorker } from '../../platform/worker.port';
+import type { CardSlots } from '../person/doctor/card_slots';
+import { serverCardSlots, serverMonth } from '../person/doctor/slot_month_job';
 import { Pagination } from '../../server_api/model/pagination';
 import { RequestResources } from '../../server_api/model/request_resources';
 import type { Resource } from '../../server_api/model/resource';
@@ -42,6 +45,7 @@ function priced(resources: readonly Resource[], filter: ResourcesFilters): reado
 export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, ResourcesState> {
   constructor(
     private readonly api: DoctorsListApi,
+    private readonly worker: BackgroundWorker,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new Loading());
@@ -72,9 +76,12 @@ export class ResourcesBloc extends Bloc<ResourcesEvent | FilterResourcesEvent, R
   }
 
   /** The resource's slots of the coming month, always from the server. */
+  /** What the resource's card shows of those slots, read off the screens' thread. */
+  async cardSlots(resourceUid: string, signal: AbortSignal): Promise<CardSlots> {
+    return serverCardSlots(this.api, this.worker, monthSlotRequest(resourceUid, undefined, this.now()), signal);
+  }
+
   async getSlotData(resourceUid: string): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.api.getSchedule(monthSlotRequest(resourceUid, undefined, this.now()));
-    if (!answer) throw new Error('no schedule answer');
-    return answer.data;
+    return (await serverMonth(this.api, this.worker, monthSlotRequest(resourceUid, undefined, this.now()), false)).schedule;
   }
 }

@@ -25,9 +25,9 @@ export interface DownloadedDocument {
 export abstract class Endpoint {
   constructor(readonly apiClient: ApiClient) {}
 
-  /** POST of a request record as JSON. */
-  protected post(path: string, body: unknown): Promise<HttpResponse> {
-    return this.invoke(path, 'POST', body, [], 'application/json');
+  /** POST of a request record as JSON; `signal` ends it when its answer is no longer needed. */
+  protected post(path: string, body: unknown, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.invoke(path, 'POST', body, [], 'application/json', signal);
   }
 
   /** GET with the operation's own query parameters, in order; no body, no content type. */
@@ -35,9 +35,9 @@ export abstract class Endpoint {
     return this.invoke(path, 'GET', {}, query, '');
   }
 
-  private invoke(path: string, method: string, body: unknown, query: readonly (readonly [string, unknown])[], contentType: string): Promise<HttpResponse> {
+  private invoke(path: string, method: string, body: unknown, query: readonly (readonly [string, unknown])[], contentType: string, signal?: AbortSignal): Promise<HttpResponse> {
     const queryParams = query.flatMap(([name, value]) => convertParametersForCollectionFormat(name, value));
-    return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES]);
+    return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES], signal);
   }
 
   /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */

@@ -7,7 +7,7 @@ import { ResourcesResponse } from '../model/resources_response';
 import { ScheduleForWatchResponse } from '../model/schedule_for_watch_response';
 import { ScheduleResponse } from '../model/schedule_response';
 import type { HttpResponse } from '../transport/http_client';
-import { Endpoint } from './endpoint';
+import { Endpoint, type DownloadedDocument } from './endpoint';
 
 /** Bookable doctors and services, their slots, working schedules, booking and cancelling. */
 export class ScheduleApi extends Endpoint {
@@ -19,12 +19,20 @@ export class ScheduleApi extends Endpoint {
     return this.decoded(this.getResourcesWithHttpInfo(body), ResourcesResponse);
   }
 
-  getScheduleWithHttpInfo(body: RequestSchedule): Promise<HttpResponse> {
-    return this.post('/schedule/get_schedules', body);
+  getScheduleWithHttpInfo(body: RequestSchedule, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.post('/schedule/get_schedules', body, signal);
   }
 
   getSchedule(body: RequestSchedule): Promise<ScheduleResponse | undefined> {
     return this.decoded(this.getScheduleWithHttpInfo(body), ScheduleResponse);
+  }
+
+  /**
+   * The answer of `getSchedule` under the same status rules, but undecoded: a month of slots
+   * can then be read off the screens' thread; `signal` ends the request when it is no longer needed.
+   */
+  getScheduleBody(body: RequestSchedule, signal?: AbortSignal): Promise<DownloadedDocument | undefined> {
+    return this.document(this.getScheduleWithHttpInfo(body, signal));
   }
 
   getScheduleForWatchWithHttpInfo(body: RequestScheduleForWatch): Promise<HttpResponse> {

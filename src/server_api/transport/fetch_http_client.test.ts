@@ -57,6 +57,19 @@ describe('time limits', () => {
     });
     expect((await get(new FetchHttpClient({ bodyIdleTimeoutMs: 300 }))).body).toBe('ababababab!');
   });
+
+  it('ends a request its caller cancels, waiting for the headers or halfway through the body, or before it is sent', async () => {
+    const send = (signal: AbortSignal) => new FetchHttpClient().send({ method: 'GET', url: new URL(`${server.origin}/x`), headers: {}, signal });
+    for (const answer of [() => undefined, (res: ServerResponse) => res.writeHead(200).write('{"a":')]) {
+      server.handle((_req, res) => answer(res));
+      const cancel = new AbortController();
+      later(100, () => cancel.abort());
+      const e = await failure(send(cancel.signal));
+      expect([e.kind, e.message]).toEqual(['socket', 'The request was cancelled']);
+    }
+    const e = await failure(send(AbortSignal.abort()));
+    expect([e.kind, e.message]).toEqual(['socket', 'The request was cancelled']);
+  });
 });
 
 describe('size cap', () => {

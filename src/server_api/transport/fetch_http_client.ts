@@ -44,27 +44,39 @@ export class FetchHttpClient implements HttpClient {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const cancelled = (cause?: unknown) => new TransportFailure('socket', 'The request was cancelled', { cause });
+    if (request.signal?.aborted) throw cancelled();
     let url = request.url;
     let method = request.method;
     let headers = withCharset(request.headers, request.body);
     let body = request.body;
     for (let redirects = 0; ; redirects++) {
       const abort = new AbortController();
-      const response = await this.once(method, url, headers, body, abort);
-      const location = response.headers.get('location');
-      if (response.type === 'opaqueredirect') {
-        throw new TransportFailure('http', 'Redirect cannot be followed safely here');
+      const cancel = () => abort.abort();
+      request.signal?.addEventListener('abort', cancel, { once: true });
+      try {
+        const response = await this.once(method, url, headers, body, abort);
+        const location = response.headers.get('location');
+        if (response.type === 'opaqueredirect') {
+          throw new TransportFailure('http', 'Redirect cannot be followed safely here');
+        }
+        if (!isRedirect(response.status) || location === null) return await this.read(response, abort);
+        abort.abort();
+        if (redirects >= this.maxRedirects) throw new TransportFailure('http', 'Redirect limit exceeded');
+        const next = redirectTarget(location, url);
+        if (next.origin !== url.origin) headers = withoutCredentials(headers);
+        if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
+          method = method === 'HEAD' ? 'HEAD' : 'GET';
+          body = undefined;
+        }
+        url = next;
+      } catch (e) {
+        // The caller's own cancel is told as such, not as a time-out or a broken answer.
+        if (request.signal?.aborted) throw cancelled(e);
+        throw e;
+      } finally {
+        request.signal?.removeEventListener('abort', cancel);
       }
-      if (!isRedirect(response.status) || location === null) return this.read(response, abort);
-      abort.abort();
-      if (redirects >= this.maxRedirects) throw new TransportFailure('http', 'Redirect limit exceeded');
-      const next = redirectTarget(location, url);
-      if (next.origin !== url.origin) headers = withoutCredentials(headers);
-      if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
-        method = method === 'HEAD' ? 'HEAD' : 'GET';
-        body = undefined;
-      }
-      url = next;
     }
   }
 

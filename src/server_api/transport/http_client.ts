@@ -6,6 +6,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Text bodies go out as UTF-8. */
   readonly body?: string;
+  /** Ends the request when its caller no longer needs the answer. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {

@@ -5,13 +5,11 @@ import type { VisitMembers } from '../../../server_api/model/visit_members';
 type Schedule = Promise<ScheduleResponseAllOfData | undefined>;
 
 /**
- * What a doctor card hands to the booking calendar. Each schedule is asked for when it is
- * first read, and then kept: a card that shows the free slots never asks for the paid ones.
+ * What a doctor card hands to the booking calendar. A schedule is asked for each time it is
+ * read, which the calendar does once as it opens: the lists keep no month of slots, and a
+ * calendar opened again after a failure asks again.
  */
 export class ResourceSchedulesAndOrganization {
-  private free?: Schedule;
-  private paid?: Schedule;
-
   constructor(
     readonly resource: Resource,
     /** The patient's visits for the clash test; absent counts as none. */
@@ -26,10 +24,10 @@ export class ResourceSchedulesAndOrganization {
   ) {}
 
   get freeSchedule(): Schedule {
-    return (this.free ??= this.loadFree());
+    return this.loadFree();
   }
 
   get paidSchedule(): Schedule | undefined {
-    return this.loadPaid && (this.paid ??= this.loadPaid());
+    return this.loadPaid?.();
   }
 }

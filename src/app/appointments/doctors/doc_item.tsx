@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_response_all_of_data';
 import type { TimeSlot } from '../../../server_api/model/time_slot';
 import { Navigator } from '../../common/navigation/navigator';
 import { Routes } from '../../common/navigation/routes';
@@ -17,7 +16,8 @@ import { realText } from '../../../server_api/runtime/text_form';
 import { AppThemes, type ButtonTheme } from '../../themes/app_themes';
 import { css, Palette } from '../../themes/colors';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
-import { closestAppointmentString, firstFreeSlot } from './doc_item_rules';
+import type { CardSlots, CardSlotsSource } from '../../person/doctor/card_slots';
+import { closestAppointmentString } from './doc_item_rules';
 import { MAIN_CARD, type DocItemVariant } from './doc_item_variant';
 
 const FORM_057 =
@@ -25,6 +25,8 @@ const FORM_057 =
 
 interface Props {
   readonly record: ResourceSchedulesAndOrganization;
+  /** What the slots row shows: the list's view of the doctor's schedule. */
+  readonly slots: CardSlotsSource;
   readonly organisationName: string;
   readonly fromPatientSite?: boolean;
   readonly filter: ResourcesFilters;
@@ -47,29 +49,47 @@ function PriceBar({ record, filter, variant }: { record: ResourceSchedulesAndOrg
   );
 }
 
-type Slots = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; schedule: ScheduleResponseAllOfData };
+/** A card asks for its slots once it has stayed on the screen this long: a fling past it asks nothing. */
+const SETTLE_MS = 250;
 
-function useSchedule(pending: Promise<ScheduleResponseAllOfData | undefined> | undefined): Slots {
-  const [slots, setSlots] = useState<Slots>({ kind: 'loading' });
+type Slots = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; slots: CardSlots };
+
+const shown = (known: CardSlots | undefined): Slots => (known ? { kind: 'loaded', slots: known } : { kind: 'loading' });
+
+/**
+ * What the card shows, from what the list already has, or else asked for once the card has
+ * settled on the screen; a card that leaves the screen cancels its asking.
+ */
+function useCardSlots(source: CardSlotsSource, paid: boolean): Slots {
+  const [slots, setSlots] = useState<Slots>(() => shown(source.known(paid)));
   useEffect(() => {
-    let live = true;
-    setSlots({ kind: 'loading' });
-    pending
-      ?.then((schedule) => live && setSlots(schedule ? { kind: 'loaded', schedule } : { kind: 'failed' }))
-      .catch((e) => {
-        log('A doctor card got no slots', e);
-        if (live) setSlots({ kind: 'failed' });
-      });
-    return () => void (live = false);
-  }, [pending]);
+    const known = source.known(paid);
+    setSlots((current) => (current.kind === 'loaded' && current.slots === known ? current : shown(known)));
+    if (known) return;
+    const asking = new AbortController();
+    const timer = setTimeout(() => {
+      source.ask(paid, asking.signal).then(
+        (found) => asking.signal.aborted || setSlots({ kind: 'loaded', slots: found }),
+        (e) => {
+          if (asking.signal.aborted) return;
+          log('A doctor card got no slots', e);
+          setSlots({ kind: 'failed' });
+        },
+      );
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      asking.abort();
+    };
+  }, [source, paid]);
   return slots;
 }
 
-function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
+function TimeSlotsBar({ record, source, filter, onRetry, variant }: { record: ResourceSchedulesAndOrganization; source: CardSlotsSource; filter: ResourcesFilters; onRetry: () => void; variant: DocItemVariant }) {
   const navigator = useService(Navigator);
   const { clientScheme } = useService(Config);
   const routes = useService(Routes);
-  const slots = useSchedule(variant.paidSchedule && filter === ResourcesFilters.paid ? record.paidSchedule : record.freeSchedule);
+  const slots = useCardSlots(source, variant.paidSchedule && filter === ResourcesFilters.paid);
   if (slots.kind === 'loading') return <div className="doc-slots"><LoadingIndicator size={10} strokeWidth={4.4} /></div>;
   if (slots.kind === 'failed') {
     return (
@@ -81,9 +101,8 @@ function TimeSlotsBar({ record, filter, onRetry, variant }: { record: ResourceSc
       </div>
     );
   }
-  const times = slots.schedule.time ?? [];
-  if (times.length === 0) return <p className="doc-slots-none">{variant.emptySchedule()}</p>;
-  const first = firstFreeSlot(times);
+  if (slots.slots.empty) return <p className="doc-slots-none">{variant.emptySchedule()}</p>;
+  const first = slots.slots.first;
   const open = async () => {
     const resource = record.resource;
     if (variant.asks057 && mentionsClient(clientScheme) && resource.isPaid !== true) {
@@ -132,7 +151,7 @@ function FirstSlotButton({ slot, onClick }: { slot: TimeSlot; onClick: () => voi
 }
 
 /** One doctor of the list: name, organisation, price and the nearest free time. */
-export function DocItem({ record, organisationName, fromPatientSite = false, filter, last, onRetry, variant = MAIN_CARD }: Props) {
+export function DocItem({ record, slots, organisationName, fromPatientSite = false, filter, last, onRetry, variant = MAIN_CARD }: Props) {
   const nameClass = !variant.ownSiteName ? 'doc-name doc-name-unclamped' : fromPatientSite ? 'doc-name doc-name-own-site' : 'doc-name';
   return (
     <article className="doc-item" aria-label={record.resource.resourceName ?? ''}>
@@ -145,7 +164,7 @@ export function DocItem({ record, organisationName, fromPatientSite = false, fil
       <div className="doc-info">
         {organisationName.trim() !== '' && <InfoTagWithIcon icon={ORGANIZATION_GLYPH} text={organisationName} type={TagType.header} textColor={0xff7e838d} />}
         <PriceBar record={record} filter={filter} variant={variant} />
-        <TimeSlotsBar record={record} filter={filter} onRetry={onRetry} variant={variant} />
+        <TimeSlotsBar record={record} source={slots} filter={filter} onRetry={onRetry} variant={variant} />
         <div className="doc-divider" />
       </div>
       {last && variant.lastGap && <div className="doc-last-gap" />}

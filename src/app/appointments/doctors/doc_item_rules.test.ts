@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Resource } from '../../../server_api/model/resource';
 import { slot } from '../testing/booking_fixtures';
-import { closestAppointmentString, firstFreeSlot, isPaidBooking } from './doc_item_rules';
+import { firstFreeSlot } from '../../person/doctor/card_slots';
+import { closestAppointmentString, isPaidBooking } from './doc_item_rules';
 
 const NOW = new Date(2026, 11, 21, 15, 0);
 

@@ -2,16 +2,6 @@ import type { Resource } from '../../../server_api/model/resource';
 import type { TimeSlot } from '../../../server_api/model/time_slot';
 import { Format, wallClock } from '../../resources/format';
 
-/** The earliest free slot: a slot that is not free can never be offered for booking. */
-export function firstFreeSlot(slots: readonly TimeSlot[]): TimeSlot | undefined {
-  let first: TimeSlot | undefined;
-  for (const s of slots) {
-    if (s.status !== 0 || !s.timeBegin) continue;
-    if (!first || s.timeBegin.ms < first.timeBegin!.ms) first = s;
-  }
-  return first;
-}
-
 /** Strictly after 00:00 tomorrow and before 00:00 of the day after, in the slot's wall-clock time. */
 export function isTomorrow(slot: TimeSlot, now: Date): boolean {
   const begin = wallClock(slot.timeBegin!).getTime();

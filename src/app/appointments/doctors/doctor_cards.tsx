@@ -1,20 +1,28 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import type { CardSlotsSource } from '../../person/doctor/card_slots';
 import './page_sarvik.css';
 
-/** One card; its record (and so its slot requests) is made when it is built, and again by its retry. */
-export function DoctorRow({ resource, record, card }: {
+/** One card; its record and the source of what it shows are made when it is built, and again by its retry. */
+export function DoctorRow({ resource, record, slots, card }: {
   resource: Resource;
   record: (resource: Resource) => ResourceSchedulesAndOrganization;
-  card: (record: ResourceSchedulesAndOrganization, onRetry: () => void) => ReactNode;
+  slots: (resource: Resource) => CardSlotsSource;
+  card: (record: ResourceSchedulesAndOrganization, slots: CardSlotsSource, onRetry: () => void) => ReactNode;
 }) {
   const [attempt, setAttempt] = useState(0);
-  // `attempt` is read by no line here: a retry only makes the record anew.
+  // `attempt` is read by no line here: a retry only makes the record and the source anew.
   const made = useMemo(() => record(resource), [resource, attempt]);
-  return card(made, () => setAttempt((n) => n + 1));
+  const source = useMemo(() => slots(resource), [resource, attempt]);
+  return card(made, source, () => setAttempt((n) => n + 1));
 }
+
+/** A mounted card is not drawn again while the list scrolls: only the cards coming into view are new. */
+const Row = memo(function Row({ resource, last, row }: { resource: Resource; last: boolean; row: (resource: Resource, last: boolean) => ReactNode }) {
+  return row(resource, last);
+});
 
 /** The cards in a virtual list: only those in view (and a few beyond) are mounted. */
 export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; header?: ReactNode; row: (resource: Resource, last: boolean) => ReactNode }) {
@@ -26,7 +34,7 @@ export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; 
       <div className="doctors-space" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={rows.measureElement} className="doctors-row" style={{ transform: `translateY(${item.start}px)` }}>
-            {row(docs[item.index], item.index === docs.length - 1)}
+            <Row resource={docs[item.index]} last={item.index === docs.length - 1} row={row} />
           </div>
         ))}
       </div>

@@ -11,10 +11,10 @@ import type { ResourcesState } from './resources_state';
 
 function DoctorsList({ profileUid, divUid }: { profileUid: string; divUid: string }) {
   const api = useService(Api);
-  const { secureStore } = useService(Platform);
+  const { secureStore, worker } = useService(Platform);
   const config = useService(Config);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc({ api, store: secureStore, clientFlavour: isClientFlavour(config.clientScheme) });
+    const made = new ResourcesBloc({ api, store: secureStore, worker, clientFlavour: isClientFlavour(config.clientScheme) });
     made.add(new LoadResources(profileUid, divUid));
     return made;
   });

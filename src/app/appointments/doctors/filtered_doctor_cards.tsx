@@ -1,5 +1,6 @@
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import type { CardSlots } from '../../person/doctor/card_slots';
 import { DocItem } from './doc_item';
 import type { DocItemVariant } from './doc_item_variant';
 import { DoctorCards, DoctorRow } from './doctor_cards';
@@ -15,12 +16,14 @@ interface Props {
   readonly onFilter: (filter: ResourcesFilters) => void;
   readonly emptyText: string;
   readonly record: (resource: Resource) => ResourceSchedulesAndOrganization;
+  /** What a card shows: asked for each time the card is built, as these lists keep nothing. */
+  readonly cardSlots: (resource: Resource, paid: boolean, signal: AbortSignal) => Promise<CardSlots>;
   readonly organisationName: (resource: Resource) => string;
   readonly variant: DocItemVariant;
 }
 
 /** A loaded doctors' list of the referral or telemedicine kind: the chips over the cards, or over the empty notice. */
-export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record, organisationName, variant }: Props) {
+export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record, cardSlots, organisationName, variant }: Props) {
   const header = chips && (
     <div className="filtered-doctors-chips">
       <QuickFilterChips filters={chips} selected={state.selectedFilter} onSelected={onFilter} />
@@ -42,7 +45,8 @@ export function FilteredDoctorCards({ state, chips, onFilter, emptyText, record,
         <DoctorRow
           resource={resource}
           record={record}
-          card={(made, onRetry) => <DocItem record={made} organisationName={organisationName(resource)} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={variant} />}
+          slots={(resource) => ({ known: () => undefined, ask: (paid, signal) => cardSlots(resource, paid, signal) })}
+          card={(made, source, onRetry) => <DocItem record={made} slots={source} organisationName={organisationName(resource)} filter={state.selectedFilter} last={last} onRetry={onRetry} variant={variant} />}
         />
       )}
     />

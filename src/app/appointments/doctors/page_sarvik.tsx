@@ -9,6 +9,7 @@ import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
 import { AppThemes } from '../../themes/app_themes';
 import { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { contactCentreNotice } from '../contact_centre';
+import type { CardSlotsSource } from '../../person/doctor/card_slots';
 import { DocItem } from './doc_item';
 import { DoctorCards, DoctorRow } from './doctor_cards';
 import type { ResourcesBloc } from './resources_bloc';
@@ -23,6 +24,11 @@ function MainDoctorCards({ bloc, state }: { bloc: ResourcesBloc; state: LoadedRe
     const uid = resource.resourceUid ?? '';
     return new ResourceSchedulesAndOrganization(resource, state.visits, () => bloc.getSlotData(uid, ResourcesFilters.free), () => bloc.getSlotData(uid, ResourcesFilters.paid), resource.moName ?? '', resource.moAddress ?? '');
   };
+  const slots = (resource: Resource): CardSlotsSource => {
+    const uid = resource.resourceUid ?? '';
+    const filter = (paid: boolean) => (paid ? ResourcesFilters.paid : ResourcesFilters.free);
+    return { known: (paid) => bloc.knownCardSlots(uid, filter(paid)), ask: (paid, signal) => bloc.cardSlots(uid, filter(paid), signal) };
+  };
   return (
     <DoctorCards
       docs={state.docs}
@@ -30,7 +36,8 @@ function MainDoctorCards({ bloc, state }: { bloc: ResourcesBloc; state: LoadedRe
         <DoctorRow
           resource={resource}
           record={record}
-          card={(made, onRetry) => <DocItem record={made} organisationName={resource.moName ?? ''} fromPatientSite={resource.fromPatientSite ?? false} filter={state.selectedFilter} last={last} onRetry={onRetry} />}
+          slots={slots}
+          card={(made, source, onRetry) => <DocItem record={made} slots={source} organisationName={resource.moName ?? ''} fromPatientSite={resource.fromPatientSite ?? false} filter={state.selectedFilter} last={last} onRetry={onRetry} />}
         />
       )}
     />

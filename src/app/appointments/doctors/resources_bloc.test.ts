@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../../platform/secure_store.fake';
+import { FakeBackgroundWorker } from '../../../platform/worker.fake';
 import { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_list_response';
 import type { RequestResources } from '../../../server_api/model/request_resources';
 import type { RequestSchedule } from '../../../server_api/model/request_schedule';
@@ -16,6 +17,8 @@ const ERROR: unknown = expect.stringMatching(/^LoadingError\(/);
 
 const res = (uid: string, mo: string | undefined, extra: object = {}) => ({ resource_uid: uid, resource_name: `Врач ${uid}`, mo_name: mo, near_work_day: '2024-02-11', is_free: true, ...extra });
 
+const MONTH = { success: true, pagination: {}, data: { time: [{ time_id: 't1', time_begin: '2024-02-11T09:00:00', time_end: '2024-02-11T09:30:00', status: 0 }] } };
+
 function make(resources: object[], o: { flavour?: boolean; resourcesAnswer?: object; visitsAnswer?: object; store?: FakeSecureStore } = {}) {
   const sent: { resources: RequestResources[]; schedules: RequestSchedule[] } = { resources: [], schedules: [] };
   const api: ResourcesApi = {
@@ -25,16 +28,17 @@ function make(resources: object[], o: { flavour?: boolean; resourcesAnswer?: obj
       return ResourcesResponse.fromJson((o.resourcesAnswer ?? { success: true, pagination: {}, data: resources }) as never);
     },
     getPatientLpuList: async () => PatientLpuListResponse.fromJson({ success: true, pagination: {}, data: [] }),
-    getSchedule: async (r) => {
+    getScheduleBody: async (r) => {
       sent.schedules.push(r);
-      return ScheduleResponse.fromJson({ success: true, pagination: {}, data: { time: [{ time_id: 't1', time_begin: '2024-02-11T09:00:00', time_end: '2024-02-11T09:30:00', status: 0 }] } });
+      return { bytes: new TextEncoder().encode(JSON.stringify(MONTH)), contentType: 'application/json' };
     },
   };
   const store = o.store ?? new FakeSecureStore();
-  const bloc = new ResourcesBloc({ api, store, clientFlavour: o.flavour ?? false, now: () => NOW });
+  const worker = new FakeBackgroundWorker();
+  const bloc = new ResourcesBloc({ api, store, worker, clientFlavour: o.flavour ?? false, now: () => NOW });
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
-  return { bloc, states, sent, store };
+  return { bloc, states, sent, store, worker };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -97,17 +101,25 @@ describe('the doctors of a specialty', () => {
 });
 
 describe('slot data', () => {
-  it('asks for the month with page size 144 × D, shares the request, and the next list reads the cache', async () => {
+  const live = () => new AbortController().signal;
+
+  it('a card asks for the month (page size 144 × D) and keeps only its view; the calendar caches the month for the next list', async () => {
     const { bloc, sent, store } = make([]);
-    const [a, b] = await Promise.all([bloc.getSlotData('r', ResourcesFilters.free), bloc.getSlotData('r', ResourcesFilters.free)]);
-    expect(a).toBe(b);
-    await new Promise((r) => setTimeout(r, 0));
-    const later = make([], { store });
-    const again = await later.bloc.getSlotData('r', ResourcesFilters.free);
-    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([1, 0]);
+    const shown = await bloc.cardSlots('r', ResourcesFilters.free, live());
+    expect([shown.empty, shown.first?.timeId]).toEqual([false, 't1']);
+    expect(await bloc.cardSlots('r', ResourcesFilters.free, live())).toBe(shown);
+    expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBe(shown);
+    expect(sent.schedules).toHaveLength(1);
     expect(sent.schedules[0].toJson()).toMatchObject({ resource_uid: 'r', is_paid: false, pagination: { page: 1, page_size: 144 * 29 } });
-    expect(again?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
-    expect([...store.entries.keys()]).toEqual(['slotR_r_free']);
+    expect([...store.entries.keys()]).toEqual([]);
+    const month = await bloc.getSlotData('r', ResourcesFilters.free);
+    expect(month?.time[0].timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    await vi.waitFor(() => expect([...store.entries.keys()]).toEqual(['slotR_r_free']));
+    const later = make([], { store });
+    const again = await later.bloc.cardSlots('r', ResourcesFilters.free, live());
+    const calendar = await later.bloc.getSlotData('r', ResourcesFilters.free);
+    expect([sent.schedules.length, later.sent.schedules.length]).toEqual([2, 0]);
+    expect([again.first?.timeBegin?.toIso8601(), calendar?.time[0].timeBegin?.toIso8601()]).toEqual(['2024-02-11T09:00:00.000', '2024-02-11T09:00:00.000']);
   });
 
   it.each([
@@ -116,8 +128,7 @@ describe('slot data', () => {
   ])('%s', async (_, flavour, filter, key, isPaid) => {
     const { bloc, sent, store } = make([], { flavour });
     await bloc.getSlotData('r', filter);
-    await new Promise((r) => setTimeout(r, 0));
-    expect([[...store.entries.keys()], sent.schedules[0].toJson().is_paid]).toEqual([[key], isPaid]);
+    await vi.waitFor(() => expect([[...store.entries.keys()], sent.schedules[0].toJson().is_paid]).toEqual([[key], isPaid]));
   });
 
   it('an entry that does not read is a miss', async () => {
@@ -125,5 +136,37 @@ describe('slot data', () => {
     const { bloc, sent } = make([], { store });
     expect((await bloc.getSlotData('r', ResourcesFilters.free))?.time).toHaveLength(1);
     expect(sent.schedules).toHaveLength(1);
+  });
+
+  it('a cancelled ask hands the cancel to the request and keeps nothing; the next ask asks again', async () => {
+    const { bloc, sent } = make([]);
+    const signals: (AbortSignal | undefined)[] = [];
+    const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
+    const plain = api.getScheduleBody;
+    api.getScheduleBody = (r, signal) => {
+      signals.push(signal);
+      return signal?.aborted ? Promise.reject(new Error('cancelled')) : plain(r, signal);
+    };
+    const cancel = new AbortController();
+    const asked = bloc.cardSlots('r', ResourcesFilters.free, cancel.signal);
+    cancel.abort();
+    await expect(asked).rejects.toThrow();
+    expect(bloc.knownCardSlots('r', ResourcesFilters.free)).toBeUndefined();
+    expect((await bloc.cardSlots('r', ResourcesFilters.free, live())).first?.timeId).toBe('t1');
+    expect([sent.schedules.length, signals.length, signals[0]?.aborted]).toEqual([1, 2, true]);
+  });
+
+  it('a card of a doctor whose entry does not read asks the server; a month read for the card is read in the background', async () => {
+    const store = new FakeSecureStore({ slotR_r_free: '{"time": "broken"' });
+    const { bloc, sent, worker } = make([], { store });
+    expect((await bloc.cardSlots('r', ResourcesFilters.free, live())).first?.timeBegin?.toIso8601()).toBe('2024-02-11T09:00:00.000');
+    expect([sent.schedules.length, worker.started, worker.terminated]).toEqual([1, 2, 2]);
+  });
+
+  it('a schedule without slots is an empty card', async () => {
+    const { bloc } = make([]);
+    const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
+    api.getScheduleBody = async () => ({ bytes: new TextEncoder().encode('{"success":true,"pagination":{},"data":{"time":[]}}'), contentType: 'application/json' });
+    expect(await bloc.cardSlots('e', ResourcesFilters.free, live())).toMatchObject({ empty: true, first: undefined });
   });
 });

@@ -9,15 +9,18 @@ export async function getResources(store: SecureStore, id: string): Promise<stri
 }
 
 /**
- * Replaces the entry: the old value is deleted, then the new one written. Returns once the
- * deletion is asked for; neither step's failure reaches the caller (the next read just misses).
+ * Replaces the entry: the old value is deleted, then the new one written. Completes when both
+ * are done, so that the cache's writes can go one at a time; neither step's failure reaches the
+ * caller (the next read just misses).
  */
 export async function setResources(store: SecureStore, id: string, text: string): Promise<void> {
   const key = PREFIX + id;
-  store
-    .delete(key)
-    .then(() => store.write(key, text))
-    .catch((e) => log('A slot list could not be cached', e));
+  try {
+    await store.delete(key);
+    await store.write(key, text);
+  } catch (e) {
+    log('A slot list could not be cached', e);
+  }
 }
 
 /**

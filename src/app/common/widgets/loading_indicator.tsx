@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Palette } from '../../themes/colors';
-import { DASHES, dashColor, ringStep } from './loading_ring';
+import { DASHES, dashColor } from './loading_ring';
 
 export interface LoadingIndicatorProps {
   readonly size?: number;
@@ -9,17 +8,12 @@ export interface LoadingIndicatorProps {
   readonly strokeWidth?: number;
 }
 
-/** The ring of twelve dashes, turning once a second, for as long as it is shown. */
+/**
+ * The ring of twelve dashes, turning once a second, for as long as it is shown. The dashes keep
+ * the colours of the first step and the whole ring turns one dash clockwise each twelfth of a
+ * second (a stepped CSS rotation), which shows every step's colours without a render per frame.
+ */
 export function LoadingIndicator({ size = 26, startColor = Palette.lightBlue, endColor = Palette.brandBlue, strokeWidth = 4.4 }: LoadingIndicatorProps) {
-  const [step, setStep] = useState(0);
-  useEffect(() => {
-    const started = performance.now();
-    let frame = requestAnimationFrame(function tick(now) {
-      setStep(ringStep(now - started));
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const side = 2 * size;
   return (
     <svg className="loading-indicator" role="progressbar" aria-label="Загрузка" width={side} height={side} viewBox={`${-size} ${-size} ${side} ${side}`}>
@@ -31,7 +25,7 @@ export function LoadingIndicator({ size = 26, startColor = Palette.lightBlue, en
           x2={-size + strokeWidth / 2}
           y1={0}
           y2={0}
-          stroke={dashColor(i, step, startColor, endColor)}
+          stroke={dashColor(i, 0, startColor, endColor)}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           transform={`rotate(${-i * 30})`}

@@ -1,3 +1,6 @@
+import type { BackgroundWorker } from '../../../platform/worker.port';
+import type { CardSlots } from './card_slots';
+import { serverCardSlots, serverMonth, type CardSlotsApi } from './slot_month_job';
 import type { Direction } from '../../../server_api/model/direction';
 import { Pagination } from '../../../server_api/model/pagination';
 import { RequestResources } from '../../../server_api/model/request_resources';
@@ -20,7 +23,7 @@ import { monthSlotRequest } from './slot_request';
 export type ResourcesState = Loading | LoadingTooSlow | LoadedResources | LoadingError;
 
 /** What the referral and telemedicine lists ask of the server: the resources and their slots. */
-export interface DoctorsListApi {
+export interface DoctorsListApi extends CardSlotsApi {
   getResources(r: RequestResources): Promise<ResourcesResponse | undefined>;
   getSchedule(r: RequestSchedule): Promise<ScheduleResponse | undefined>;
 }
@@ -31,6 +34,8 @@ export const LIMIT_MS = 15_000;
 
 export interface ResourcesBlocDeps {
   readonly api: DoctorsListApi;
+  /** Reads the months of slots the cards ask for, off the screens' thread. */
+  readonly worker: BackgroundWorker;
   /** A build of the client organisation: no price chips, every doctor shown. */
   readonly clientFlavour: boolean;
   readonly now?: () => Date;
@@ -105,9 +110,16 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   }
 
   /** The slots a card shows, always from the server. */
+  /** What a card shows of those slots, read off the screens' thread. */
+  async cardSlots(resourceUid: string, filter: ResourcesFilters, signal: AbortSignal): Promise<CardSlots> {
+    return serverCardSlots(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), signal);
+  }
+
+  private slotRequest(resourceUid: string, filter: ResourcesFilters): RequestSchedule {
+    return monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now());
+  }
+
   async getSlotData(resourceUid: string, filter: ResourcesFilters): Promise<ScheduleResponseAllOfData | undefined> {
-    const answer = await this.deps.api.getSchedule(monthSlotRequest(resourceUid, this.deps.clientFlavour ? undefined : filter === ResourcesFilters.paid, this.now()));
-    if (!answer) throw new Error('no schedule answer');
-    return answer.data;
+    return (await serverMonth(this.deps.api, this.deps.worker, this.slotRequest(resourceUid, filter), false)).schedule;
   }
 }

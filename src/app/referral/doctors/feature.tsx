@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Direction } from '../../../server_api/model/direction';
 import type { Resource } from '../../../server_api/model/resource';
+import { Platform } from '../../../platform/platform';
 import { Api } from '../../api/api';
 import { ResourceSchedulesAndOrganization } from '../../appointments/calendar/resource_schedules_and_organization';
 import { REFERRAL_CARD } from '../../appointments/doctors/doc_item_variant';
@@ -40,6 +41,7 @@ function Doctors({ bloc, state, clientFlavour }: { bloc: ResourcesBloc; state: L
       onFilter={(f) => bloc.add(new FilterResourcesEvent(f))}
       emptyText="ничего не найдено"
       record={record}
+      cardSlots={(resource, paid, signal) => bloc.cardSlots(resource.resourceUid!, paid ? ResourcesFilters.paid : ResourcesFilters.free, signal)}
       organisationName={() => referral.moName}
       variant={REFERRAL_CARD}
     />
@@ -76,9 +78,10 @@ function DoctorsPage({ bloc, clientFlavour }: { bloc: ResourcesBloc; clientFlavo
 
 function DoctorsScreen({ direction }: { direction: Direction }) {
   const api = useService(Api);
+  const { worker } = useService(Platform);
   const clientFlavour = isClientFlavour(useService(Config).clientScheme);
   const bloc = useScreenBloc<ResourcesBloc, ResourcesState>(() => {
-    const made = new ResourcesBloc({ api, clientFlavour });
+    const made = new ResourcesBloc({ api, worker, clientFlavour });
     made.add(new LoadResourcesForReferrals(direction));
     return made;
   });
