@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInControl } from '../e2e/setup/fixtures';
+import { slotAsked, type SlotRequestBody } from '../e2e/setup/booking';
 import { signedInHome, tile } from '../e2e/setup/home';
 import type { BookingSettings } from '../dev-server/stand_in';
 import { longTasks, resetLongTasks, scrollThrough, summary, watchLongTasks } from './long_tasks_harness';
@@ -52,9 +53,9 @@ test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) 
   await page.waitForTimeout(3_000);
   const found = await longTasks(page);
   await expect(page.getByRole('article', { name: 'Врач 300 Тестовый' })).toBeVisible();
-  const calls = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
+  const calls = (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as SlotRequestBody);
   const perKind = new Map<string, number>();
-  for (const c of calls) perKind.set(`${c.resource_uid} ${c.is_paid}`, (perKind.get(`${c.resource_uid} ${c.is_paid}`) ?? 0) + 1);
+  for (const c of calls) perKind.set(slotAsked(c), (perKind.get(slotAsked(c)) ?? 0) + 1);
   const mounted = await page.getByRole('article').count();
   report('doctors list, 300 doctors', found, `; slot requests ${calls.length} for ${perKind.size} doctor-and-price pairs (at most ${Math.max(...perKind.values())} each); cards mounted ${mounted}`);
 });

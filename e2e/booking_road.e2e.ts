@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
-import { card, doubleTap, openSpecialties, openTherapists } from './setup/booking';
+import { card, doubleTap, openSpecialties, openTherapists, slotAsked } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
-import { homeScreen, tile } from './setup/home';
+import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -109,7 +109,7 @@ test.describe('the doctors list', () => {
     await expect(page.getByRole('img', { name: 'Бесплатно' })).toHaveCount(0);
     const slotRequests = await bodiesOf(standIn, 'get_schedules');
     // The paid slots are asked for only where a card or the calendar shows them.
-    expect(slotRequests.map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova false', 'r-petrov false']);
+    expect(slotRequests.map(slotAsked).sort()).toEqual(['r-ivanova false', 'r-petrov false']);
     expect(slotRequests[0].pagination).toMatchObject({ page: 1, page_size: 144 * 31 });
   });
 

@@ -1,5 +1,5 @@
 import { expect, secureStoreNames, test } from './setup/fixtures';
-import { card, openSpecialties, openTherapists } from './setup/booking';
+import { card, openSpecialties, openTherapists, slotAsked, type SlotRequestBody } from './setup/booking';
 import { SARVIK_BUILD } from './setup/constants';
 
 test.use({ baseURL: SARVIK_BUILD.origin });
@@ -16,8 +16,8 @@ test('the client flavour lists the doctors directly, paid ones with their price,
   await expect(smirnova.getByText('1500.0')).toBeVisible();
   await expect(card(page, 'Иванова Мария Петровна').getByRole('img', { name: 'Бесплатно' })).toBeVisible();
   await expect(smirnova.getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
-  const slotRequests = async () => (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as Record<string, unknown>);
-  expect((await slotRequests()).map((b) => `${b.resource_uid} ${b.is_paid}`).sort()).toEqual(['r-ivanova null', 'r-kuznetsov null', 'r-petrov null', 'r-smirnova null']);
+  const slotRequests = async () => (await standIn.calls()).filter((c) => c.path.endsWith('get_schedules')).map((c) => c.body as SlotRequestBody);
+  expect((await slotRequests()).map(slotAsked).sort()).toEqual(['r-ivanova null', 'r-kuznetsov null', 'r-petrov null', 'r-smirnova null']);
   // The cards keep what they show; the calendar asks for its month and caches it.
   expect((await secureStoreNames(page)).filter((n) => n.startsWith('slotR_'))).toEqual([]);
   for (let i = 0; i < 2; i++) {

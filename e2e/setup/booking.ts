@@ -45,3 +45,12 @@ export async function doubleTap(page: Page, name: string): Promise<void> {
     b.click();
   });
 }
+
+/** What a journey reads of a slot request the stand-in received. */
+export interface SlotRequestBody {
+  readonly resource_uid?: string;
+  readonly is_paid?: boolean | null;
+}
+
+/** A slot request as "doctor paid-flag", the flag as the body gives it ("null" when unset). */
+export const slotAsked = (b: SlotRequestBody) => `${b.resource_uid ?? ''} ${String(b.is_paid)}`;

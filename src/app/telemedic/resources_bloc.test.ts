@@ -9,6 +9,9 @@ import { ResourcesBloc } from '../person/doctor/resources_bloc';
 import { FilterResourcesEvent, LoadResourcesForReferrals, Retry, SearchDoctorsByNameEvent } from '../person/doctor/resources_event';
 import { ResourcesFilters } from '../person/doctor/resources_filters';
 
+/** The pagination of a request for the first page, of any size. */
+const FIRST_PAGE: unknown = expect.objectContaining({ page: 1, page_size: null });
+
 const NEAR = '2026-12-22T09:00:00';
 const DOCTORS = [
   { resource_uid: 'free', resource_name: 'Иванова', mo_name: 'Поликлиника №1', is_free: true, is_paid: false, near_work_day: NEAR },
@@ -22,7 +25,7 @@ const ok = (data: unknown) => ({ success: true, pagination: {}, data });
 /** Answers after `delayMs`; the schedules answer per resource uid, `failing` ones with a failure. */
 function fakeApi(resources: unknown = ok(DOCTORS), delayMs = 0, failing: string[] = []) {
   const seen = { resources: [] as Record<string, unknown>[], schedules: [] as Record<string, unknown>[] };
-  const later = <T>(make: () => T) => new Promise<T>((resolve, reject) => setTimeout(() => { try { resolve(make()); } catch (e) { reject(e); } }, delayMs));
+  const later = <T>(make: () => T) => new Promise<T>((resolve, reject) => setTimeout(() => { try { resolve(make()); } catch (e) { reject(e instanceof Error ? e : new Error('the fake answer failed')); } }, delayMs));
   return {
     seen,
     api: {
@@ -86,7 +89,7 @@ describe('doctors for a referral', () => {
       'Doctors{docs: [], free}',
       'Doctors{docs: [free], free}',
     ]);
-    expect(fake.seen.resources).toEqual([expect.objectContaining({ mo_uid: 'mo-1', profile_uid: 'p-1', service_id: 7, pagination: expect.objectContaining({ page: 1, page_size: null }) })]);
+    expect(fake.seen.resources).toEqual([expect.objectContaining({ mo_uid: 'mo-1', profile_uid: 'p-1', service_id: 7, pagination: FIRST_PAGE })]);
     expect(fake.seen.schedules.map((s) => [s.resource_uid, s.is_paid, (s.pagination as { page_size: number }).page_size])).toEqual([['free', null, 4464], ['paid', null, 4464], ['unknown', null, 4464]]);
     const loaded = bloc.state as unknown as { referral: unknown; schedules: unknown[] };
     expect(loaded.referral).toEqual({ moName: 'Поликлиника №1', address: '', dirUid: 'dir-1' });

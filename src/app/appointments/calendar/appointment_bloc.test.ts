@@ -120,7 +120,9 @@ describe('grouping slots by day', () => {
 
   it('closing the calendar stops a worker that has not ended', async () => {
     let terminated = 0;
-    const silent: BackgroundWorker = { start: () => ({ listen: () => undefined, terminate: () => void terminated++ }) };
+    const silent: BackgroundWorker = { start: () => ({ listen: () => undefined, terminate: () => {
+      terminated++;
+    } }) };
     const { bloc } = make({ worker: silent });
     bloc.add(new InitialAppointmentEvent(schedule(slot('s', '2026-12-22T09:00:00'))));
     await new Promise((r) => setTimeout(r, 0));

@@ -154,7 +154,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     yield new CreatingAppointment();
     this.request.timeId = s.selectedTime.slot.timeId;
     this.request.pagination = new Pagination({ page: 1 });
-    log(`AppointmentBloc: ${this.request}`);
+    log(`AppointmentBloc: ${this.request.toString()}`);
     yield await this.outcome();
     yield s;
   }
@@ -167,7 +167,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
         timer = setTimeout(() => reject(new BookingTimeout()), this.deps.timeoutMs ?? BOOKING_TIMEOUT_MS);
       });
       const answer = await Promise.race([this.deps.api.putTicketAdd(this.request), timeout]);
-      log(`AppointmentBloc: ${answer}`);
+      log(`AppointmentBloc: ${String(answer)}`);
       if (answer === undefined) return new AppointmentCreated([], false);
       if (answer.success === true) {
         log('success');

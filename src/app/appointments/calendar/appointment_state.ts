@@ -2,6 +2,7 @@ import { AppointmentTime, DayGroup } from './appointment_time';
 
 export abstract class AppointmentState {
   abstract equals(other: unknown): boolean;
+  abstract toString(): string;
 }
 
 const sameList = <T extends { equals(o: unknown): boolean }>(a: readonly T[], b: readonly T[]) =>

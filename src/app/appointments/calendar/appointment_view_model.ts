@@ -54,6 +54,6 @@ export class AppointmentViewModel {
 
   private notify(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    for (const l of Array.from(this.listeners)) l();
   }
 }

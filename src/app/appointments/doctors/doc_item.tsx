@@ -113,8 +113,8 @@ function TimeSlotsBar({ record, source, filter, onRetry, variant }: { record: Re
   };
   return (
     <div className="doc-slots">
-      {first && <FirstSlotButton slot={first} onClick={open} />}
-      <DateButton theme={AppThemes.dateOtherButtonTheme()} onClick={open}>
+      {first && <FirstSlotButton slot={first} onClick={() => void open()} />}
+      <DateButton theme={AppThemes.dateOtherButtonTheme()} onClick={() => void open()}>
         Другие даты
       </DateButton>
     </div>

@@ -5,7 +5,6 @@ import { PatientLpuListResponse } from '../../../server_api/model/patient_lpu_li
 import type { RequestResources } from '../../../server_api/model/request_resources';
 import type { RequestSchedule } from '../../../server_api/model/request_schedule';
 import { ResourcesResponse } from '../../../server_api/model/resources_response';
-import { ScheduleResponse } from '../../../server_api/model/schedule_response';
 import { VisitsResponse } from '../../../server_api/model/visits_response';
 import { ResourcesFilters } from '../../person/doctor/resources_filters';
 import { ResourcesBloc, type ResourcesApi } from './resources_bloc';
@@ -142,7 +141,7 @@ describe('slot data', () => {
     const { bloc, sent } = make([]);
     const signals: (AbortSignal | undefined)[] = [];
     const api = (bloc as unknown as { deps: { api: ResourcesApi } }).deps.api;
-    const plain = api.getScheduleBody;
+    const plain = api.getScheduleBody.bind(api);
     api.getScheduleBody = (r, signal) => {
       signals.push(signal);
       return signal?.aborted ? Promise.reject(new Error('cancelled')) : plain(r, signal);

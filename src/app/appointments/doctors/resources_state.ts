@@ -6,6 +6,7 @@ export { Loading, LoadingError, LoadingTooSlow } from '../../person/doctor/resou
 
 export abstract class ResourcesState {
   abstract equals(other: unknown): boolean;
+  abstract toString(): string;
 }
 
 const sameRecords = (a: readonly { equals(o: unknown): boolean }[], b: readonly { equals(o: unknown): boolean }[]) =>

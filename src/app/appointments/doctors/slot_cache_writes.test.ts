@@ -34,6 +34,6 @@ describe('the slot cache writes', () => {
     }
     await vi.waitFor(() => expect([...store.entries.keys()].sort()).toEqual(['slotR_a_free', 'slotR_c_free', 'slotR_d_free']));
     expect(store.most).toBe(1);
-    expect(JSON.parse(store.entries.get('slotR_d_free')!).time[0]).toMatchObject({ time_id: 'd', time_begin: '2024-02-11T09:00:00.000Z' });
+    expect((JSON.parse(store.entries.get('slotR_d_free')!) as { time: unknown[] }).time[0]).toMatchObject({ time_id: 'd', time_begin: '2024-02-11T09:00:00.000Z' });
   });
 });

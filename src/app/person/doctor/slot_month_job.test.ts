@@ -4,6 +4,9 @@ import { ScheduleResponseAllOfData } from '../../../server_api/model/schedule_re
 import { stringifyJson } from '../../../server_api/runtime/json';
 import { monthInBackground, readInBackground, type MonthSource } from './slot_month_job';
 
+/** The slot "x" without its end. */
+const UNENDED_X: unknown = expect.objectContaining({ timeId: 'x', timeEnd: undefined });
+
 const slot = (id: string, begin: string, status: number) => ({ time_id: id, time_begin: begin, time_end: begin.replace(':00:', ':30:'), status, description: null });
 // The server's order is not the card's; the earliest free slot is what the card offers.
 const TIMES = [slot('late', '2024-02-12T09:00:00', 0), slot('busy', '2024-02-11T08:00:00', 1), slot('early', '2024-02-11T10:00:00', 0)];
@@ -22,7 +25,7 @@ describe('a card month read in the background', () => {
   it.each<[string, unknown, object]>([
     ['no slots is an empty card', [], { empty: true, first: undefined }],
     ['only taken slots offer no first slot', [TIMES[1]], { empty: false, first: undefined }],
-    ['a slot without its end is still offered', [{ time_id: 'x', time_begin: '2024-02-11T09:00:00', status: 0 }], { empty: false, first: expect.objectContaining({ timeId: 'x', timeEnd: undefined }) }],
+    ['a slot without its end is still offered', [{ time_id: 'x', time_begin: '2024-02-11T09:00:00', status: 0 }], { empty: false, first: UNENDED_X }],
   ])('%s', async (_, time, slots) => {
     expect(await read({ answer: answer({ time }) })).toEqual(expect.objectContaining(slots));
   });

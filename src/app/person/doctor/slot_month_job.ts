@@ -75,7 +75,7 @@ function run<T>(worker: BackgroundWorker, job: MonthJob, signal: AbortSignal): P
     };
     const stop = () => {
       done();
-      reject(signal.reason);
+      reject(signal.reason instanceof Error ? signal.reason : new Error('the slot month was cancelled'));
     };
     signal.addEventListener('abort', stop, { once: true });
     started.listen(
@@ -83,11 +83,11 @@ function run<T>(worker: BackgroundWorker, job: MonthJob, signal: AbortSignal): P
         done();
         const read = m as T | Failed;
         if (typeof read === 'object' && read !== null && 'failed' in read) return reject(new Error(read.failed));
-        resolve(read as T);
+        resolve(read);
       },
       (e) => {
         done();
-        reject(e);
+        reject(e instanceof Error ? e : new Error('the slot month could not be read'));
       },
     );
   });
