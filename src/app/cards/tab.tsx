@@ -42,7 +42,7 @@ export function Tab() {
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = scroll.read() ?? 0;
     // Restored once, when the tab is shown again.
-  }, []);
+  }, [scroll]);
 
   return (
     <div className="cards-tab">

@@ -50,7 +50,7 @@ export function EventsTab() {
   useEffect(() => {
     if (scroll.current) scroll.current.scrollTop = storage.read() ?? 0;
     // The storage belongs to the route, which outlives this view.
-  }, []);
+  }, [storage]);
 
   return (
     <div className="events-tab" ref={scroll} onScroll={(e) => storage.write(e.currentTarget.scrollTop)}>
@@ -113,10 +113,12 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
   });
   const end = useRef<HTMLDivElement>(null);
 
-  // Once, when the list is placed: bring the first event from today into view.
+  // Once, when the list is placed: bring the first event from today into view; a later page of
+  // events does not scroll again.
+  const [todayRow] = useState(firstFromTodayRow);
   useEffect(() => {
-    if (firstFromTodayRow > 1) virtualizer.scrollToIndex(firstFromTodayRow - 1, { align: 'start', behavior: 'smooth' });
-  }, []);
+    if (todayRow > 1) virtualizer.scrollToIndex(todayRow - 1, { align: 'start', behavior: 'smooth' });
+  }, [virtualizer, todayRow]);
   // The end of the list asks for a reload once per arrival there: a marker after the rows that
   // comes into view, watched by the browser, so that no scroll frame waits for a layout.
   useEffect(() => {

@@ -1,12 +1,14 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DateTime } from '../../../server_api/runtime/date_time';
 import { CustomAlertDialog } from '../../presentation/widgets/dialogs/custom_alert_dialog';
 import { Format } from '../../resources/format';
 import type { Navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { useHapticFeedback } from '../utils/haptic_feedback';
+import { useKeyed } from '../utils/use_keyed';
+import { useLatest } from '../utils/use_latest';
 import { DialogTextButton } from '../widgets/dialog_text_button';
 import { Date_Utils } from './date_utils';
 import './date_range_picker_ru.css';
@@ -117,7 +119,7 @@ function DatePickerHeader({ selection, mode, onModeChanged }: { selection: Dialo
 }
 
 /** A header text that switches the mode; it is inactive while its mode is shown. */
-function DateHeaderButton({ active, label, onTap, children }: { active: boolean; label: string; onTap: () => void; children: ReactNode }) {
+function DateHeaderButton({ active, label, onTap, children }: { active: boolean; label: string; onTap: () => void; children: string | number }) {
   return (
     <button type="button" className="range-dialog-header-button" aria-label={`${label}: ${String(children)}`} disabled={!active} onClick={onTap}>
       {children}
@@ -126,11 +128,12 @@ function DateHeaderButton({ active, label, onTap, children }: { active: boolean;
 }
 
 function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps) {
-  const firstMonth = Date_Utils.addMonthsToMonthDate(firstDate, 0);
+  const monthStart = Date_Utils.addMonthsToMonthDate(firstDate, 0);
+  const firstMonth = useKeyed(monthStart, monthStart.ms);
   const pageCount = monthDelta(firstDate, lastDate) + 1;
   const pageOf = (date: DateTime) => Math.max(0, Math.min(pageCount - 1, monthDelta(firstDate, date)));
   const [page, setPage] = useState(() => pageOf(selection.last ?? selection.first));
-  const [today, setToday] = useState(DateTime.now);
+  const [today, setToday] = useState(() => DateTime.now());
   const [fading, setFading] = useState(false);
   const [announcement, setAnnouncement] = useState('');
   const pager = useRef<HTMLDivElement>(null);
@@ -163,16 +166,18 @@ function MonthPicker({ selection, onChanged, firstDate, lastDate }: PickerProps)
   }, []);
   // The pages beside the shown one are drawn after it, in a later task.
   const beside = useDeferredValue(1, 0);
-  // A new single day shows its month; a new last date shows the last date's month.
+  // A new single day shows its month; a new last date shows the last date's month. Only a change
+  // of the days turns the pages, not a new selection object for the same days.
+  const latest = useLatest({ selection, pageOf });
   useEffect(() => {
-    const last = selection.last;
-    if (last === undefined) turnTo(pageOf(selection.first), true);
-    else if (shownLast.current === undefined || last.ms !== shownLast.current.ms) turnTo(pageOf(last), true);
+    const { selection: { first, last }, pageOf: pageWith } = latest.current;
+    if (last === undefined) turnTo(pageWith(first), true);
+    else if (shownLast.current === undefined || last.ms !== shownLast.current.ms) turnTo(pageWith(last), true);
     shownLast.current = last;
-  }, [selection.first.ms, selection.last?.ms]);
+  }, [selection.first.ms, selection.last?.ms, latest]);
 
   // One value per month while the pages are shown, so a page that stays in view is not drawn again.
-  const months = useMemo(() => Array.from({ length: pageCount }, (_, i) => Date_Utils.addMonthsToMonthDate(firstMonth, i)), [firstMonth.ms, pageCount]);
+  const months = useMemo(() => Array.from({ length: pageCount }, (_, i) => Date_Utils.addMonthsToMonthDate(firstMonth, i)), [firstMonth, pageCount]);
   const monthAt = (i: number) => months[i];
   const step = (delta: number) => {
     const target = Math.max(0, Math.min(pageCount - 1, heading.current + delta));
@@ -256,9 +261,11 @@ const DayPicker = memo(function DayPicker({ selection, today, onChanged, firstDa
 
 function YearPicker({ selection, onChanged, firstDate, lastDate }: PickerProps) {
   const list = useRef<HTMLDivElement>(null);
+  // Placed once, at the year the list opened with; a tap on a year does not move it.
+  const [openingTop] = useState(() => ((selection.last ?? selection.first).year - firstDate.year) * YEAR_ITEM_HEIGHT);
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = ((selection.last ?? selection.first).year - firstDate.year) * YEAR_ITEM_HEIGHT;
-  }, []);
+    if (list.current) list.current.scrollTop = openingTop;
+  }, [openingTop]);
   const years = Array.from({ length: lastDate.year - firstDate.year + 1 }, (_, i) => firstDate.year + i);
   return (
     <div ref={list} className="year-picker" role="listbox" aria-label="Год">

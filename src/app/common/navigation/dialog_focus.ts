@@ -26,7 +26,7 @@ export function useDialogFocus(frame: RefObject<HTMLElement | null>): (e: Keyboa
       const lost = now === null || now === document.body || (at?.contains(now) ?? false);
       if (lost && before?.isConnected) before.focus({ preventScroll: true });
     };
-  }, []);
+  }, [frame]);
 
   return (e) => {
     const at = frame.current;

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DateTime } from '../../../server_api/runtime/date_time';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { SMOOTH_ROWS } from '../utils/virtual_rows';
@@ -76,8 +76,9 @@ function GroupedList<T>({ items, dateOf, hasEntry, initialIndex, itemBuilder }: 
   itemBuilder: (item: T) => ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The bloc's dating rule never changes, though each read of it is a new function.
-  const headings = useMemo(() => headingsOf(items, dateOf, hasEntry), [items, hasEntry]);
+  const headings = useMemo(() => headingsOf(items, dateOf, hasEntry), [items, dateOf, hasEntry]);
+  // The heading of the month the list was created with; a later month keeps the scroll position.
+  const [startIndex] = useState(initialIndex);
   const count = items.length + 1;
   const virtualizer = useVirtualizer({
     count,
@@ -87,12 +88,12 @@ function GroupedList<T>({ items, dateOf, hasEntry, initialIndex, itemBuilder }: 
     paddingEnd: BOTTOM_SPACE,
     // Only when the list is created: the list starts at the heading, with the heights estimated;
     // a later month keeps the scroll position.
-    initialOffset: () => initialIndex * ROW_ESTIMATE,
+    initialOffset: () => startIndex * ROW_ESTIMATE,
     ...SMOOTH_ROWS,
   });
   // The rows drawn around the heading are then measured: the virtualizer keeps the heading at
   // the top as they are, over the frames that follow.
-  useLayoutEffect(() => virtualizer.scrollToIndex(initialIndex, { align: 'start' }), []);
+  useLayoutEffect(() => virtualizer.scrollToIndex(startIndex, { align: 'start' }), [virtualizer, startIndex]);
 
   return (
     <div ref={scroller} className="month-list-scroller">

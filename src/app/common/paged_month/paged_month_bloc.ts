@@ -55,10 +55,8 @@ export abstract class PagedMonthBloc<T> extends Bloc<PagedMonthEvent, PagedMonth
   /** The moment that files the entry under a month and a day; throws `UndatedItem` without one. */
   abstract dateTimeOf(item: T): DateTime;
 
-  /** `dateTimeOf` as a function value, for the views. */
-  get dateTimeOfFn(): (item: T) => DateTime {
-    return (item) => this.dateTimeOf(item);
-  }
+  /** `dateTimeOf` as a function value, for the views: one for the bloc's life. */
+  readonly dateTimeOfFn = (item: T): DateTime => this.dateTimeOf(item);
 
   protected async *mapEventToState(event: PagedMonthEvent): AsyncGenerator<PagedMonthState> {
     const state = this.state;

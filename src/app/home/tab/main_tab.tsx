@@ -71,7 +71,7 @@ export function MainTab() {
   useLayoutEffect(() => {
     if (scroll.current) scroll.current.scrollTop = storage.read() ?? 0;
     // The storage belongs to the route, which outlives this view.
-  }, []);
+  }, [storage]);
 
   return (
     <div

@@ -22,6 +22,8 @@ export function LoginFlow() {
   return <EntryPage loginBloc={useService(LoginBloc)} />;
 }
 
+const signInHeaders = (config: Config) => ({ Authorization: config.clientCredential });
+
 /** The identity portal's sign-in page in the web view; its final page hands over the session. */
 export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const navigator = useService(Navigator);
@@ -30,7 +32,6 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const controller = useRef<WebView>(undefined);
   const [unreachable, setUnreachable] = useState(false);
   const config = useService(Config);
-  const headers = { Authorization: config.clientCredential };
 
   useEffect(() => {
     const view = platform.webViews.create(container.current!);
@@ -53,11 +54,11 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
       },
       onLoadError: () => setUnreachable(true),
     });
-    view.load(oAuthUri(config), headers);
+    view.load(oAuthUri(config), signInHeaders(config));
     controller.current = view;
     void view.clearCookies().catch(() => undefined);
     return () => view.dispose();
-  }, []); // one web view for the page's life
+  }, [platform, loginBloc, navigator, config]); // services: one web view for the page's life
 
   const cancel = async () => {
     const view = controller.current;
@@ -72,7 +73,7 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
 
   const retry = () => {
     setUnreachable(false);
-    controller.current?.load(oAuthUri(config), headers);
+    controller.current?.load(oAuthUri(config), signInHeaders(config));
   };
 
   const title = config.devOptionsEnabled ? (

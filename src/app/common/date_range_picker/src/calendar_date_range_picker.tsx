@@ -2,6 +2,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { DateTime } from '../../../../server_api/runtime/date_time';
 import { useHapticFeedback } from '../../utils/haptic_feedback';
+import { useKeyed } from '../../utils/use_keyed';
+import { useLatest } from '../../utils/use_latest';
 import { SMOOTH_ROWS } from '../../utils/virtual_rows';
 import { Date_Utils } from '../date_utils';
 import { CalendarKeyboardNavigator } from './calendar_keyboard_navigator';
@@ -26,7 +28,10 @@ export interface CalendarDateRangePickerProps {
 
 const dayOf = (date: DateTime | undefined) => (date === undefined ? undefined : Date_Utils.dateOnly(date));
 /** The same calendar day keeps the same value, so months that did not change are not drawn again. */
-const useDay = (date: DateTime | undefined) => useMemo(() => dayOf(date), [date === undefined ? undefined : dayOf(date)!.ms]);
+function useDay(date: DateTime | undefined) {
+  const day = dayOf(date);
+  return useKeyed(day, day?.ms);
+}
 
 /**
  * The weekday row over a list of months from the first to the last selectable month, opened on
@@ -64,8 +69,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const drawn = useDeferredValue(true, false);
 
   const hapticFeedback = useHapticFeedback();
-  const latest = useRef({ start, end, onStartDateChanged, onEndDateChanged });
-  latest.current = { start, end, onStartDateChanged, onEndDateChanged };
+  const latest = useLatest({ start, end, onStartDateChanged, onEndDateChanged });
   const onChanged = useCallback((day: DateTime) => {
     hapticFeedback();
     const { start: s, end: e, onStartDateChanged: toStart, onEndDateChanged: toEnd } = latest.current;
@@ -76,7 +80,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
       toStart(day);
       toEnd(undefined);
     }
-  }, []);
+  }, [hapticFeedback, latest]);
 
   const move = (days: number) => {
     const from = focusedDay ?? start ?? (currentDate.isBefore(firstDate) || currentDate.isAfter(lastDate) ? firstDate : currentDate);
