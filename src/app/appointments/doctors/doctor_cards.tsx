@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
+import { useLatest } from '../../common/utils/use_latest';
 import type { CardSlotsSource } from '../../person/doctor/card_slots';
 import './page_sarvik.css';
 
@@ -13,10 +14,13 @@ export function DoctorRow({ resource, record, slots, card }: {
   card: (record: ResourceSchedulesAndOrganization, slots: CardSlotsSource, onRetry: () => void) => ReactNode;
 }) {
   const [attempt, setAttempt] = useState(0);
-  // `attempt` is read by no line here: a retry only makes the record and the source anew.
-  const made = useMemo(() => record(resource), [resource, attempt]);
-  const source = useMemo(() => slots(resource), [resource, attempt]);
-  return card(made, source, () => setAttempt((n) => n + 1));
+  // Made anew for another doctor and by a retry, not when the parent hands over new factories.
+  const factories = useLatest({ record, slots });
+  const made = useMemo(
+    () => ({ attempt, record: factories.current.record(resource), source: factories.current.slots(resource) }),
+    [resource, attempt, factories],
+  );
+  return card(made.record, made.source, () => setAttempt((n) => n + 1));
 }
 
 /** A mounted card is not drawn again while the list scrolls: only the cards coming into view are new. */
