@@ -10,44 +10,26 @@ export abstract class EventsBlocState {
 /** A first load or a change of dates is running. */
 export class LoadingEvents extends EventsBlocState {}
 
-export interface LoadedEventsFields {
-  readonly events: readonly Event[];
-  readonly unreadEventsCount: number;
-  readonly hasUnreadEvents: boolean;
-  readonly selectedFirstDate: Date;
-  readonly selectedLastDate: Date;
-  readonly page: number;
-  readonly isLoading: boolean;
-}
+/** What a loaded state is made of. */
+export type LoadedEventsFields = Pick<LoadedEvents, 'events' | 'unreadEventsCount' | 'hasUnreadEvents' | 'selectedFirstDate' | 'selectedLastDate' | 'page' | 'isLoading'>;
 
 /** The events of the selected window, in the server's order, and the unread counter. */
-export class LoadedEvents extends EventsBlocState implements LoadedEventsFields {
-  readonly events: readonly Event[];
-  readonly unreadEventsCount: number;
-  readonly hasUnreadEvents: boolean;
-  readonly selectedFirstDate: Date;
-  readonly selectedLastDate: Date;
-  readonly page: number;
-  readonly isLoading: boolean;
+export class LoadedEvents extends EventsBlocState {
+  readonly events!: readonly Event[];
+  readonly unreadEventsCount!: number;
+  readonly hasUnreadEvents!: boolean;
+  readonly selectedFirstDate!: Date;
+  readonly selectedLastDate!: Date;
+  readonly page!: number;
+  readonly isLoading!: boolean;
 
-  constructor(fields: LoadedEventsFields) {
+  constructor(private readonly given: LoadedEventsFields) {
     super();
-    this.events = fields.events;
-    this.unreadEventsCount = fields.unreadEventsCount;
-    this.hasUnreadEvents = fields.hasUnreadEvents;
-    this.selectedFirstDate = fields.selectedFirstDate;
-    this.selectedLastDate = fields.selectedLastDate;
-    this.page = fields.page;
-    this.isLoading = fields.isLoading;
+    Object.assign(this, given);
   }
 
   copyWith(changes: Partial<LoadedEventsFields>): LoadedEvents {
-    return new LoadedEvents({ ...this.fields(), ...changes });
-  }
-
-  private fields(): LoadedEventsFields {
-    const { events, unreadEventsCount, hasUnreadEvents, selectedFirstDate, selectedLastDate, page, isLoading } = this;
-    return { events, unreadEventsCount, hasUnreadEvents, selectedFirstDate, selectedLastDate, page, isLoading };
+    return new LoadedEvents({ ...this.given, ...changes });
   }
 
   override toString(): string {
