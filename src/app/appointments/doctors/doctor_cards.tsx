@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Resource } from '../../../server_api/model/resource';
 import type { ResourceSchedulesAndOrganization } from '../calendar/resource_schedules_and_organization';
 import { useLatest } from '../../common/utils/use_latest';
+import { VirtualList } from '../../common/widgets/virtual_list';
 import type { CardSlotsSource } from '../../person/doctor/card_slots';
 import './page_sarvik.css';
 
@@ -23,25 +23,9 @@ export function DoctorRow({ resource, record, slots, card }: {
   return card(made.record, made.source, () => setAttempt((n) => n + 1));
 }
 
-/** A mounted card is not drawn again while the list scrolls: only the cards coming into view are new. */
-const Row = memo(function Row({ resource, last, row }: { resource: Resource; last: boolean; row: (resource: Resource, last: boolean) => ReactNode }) {
-  return row(resource, last);
-});
-
 /** The cards in a virtual list: only those in view (and a few beyond) are mounted. */
 export function DoctorCards({ docs, header, row }: { docs: readonly Resource[]; header?: ReactNode; row: (resource: Resource, last: boolean) => ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({ count: docs.length, getScrollElement: () => scroller.current, estimateSize: () => 170, overscan: 4 });
-  return (
-    <div ref={scroller} className="doctors-scroll">
-      {header}
-      <div className="doctors-space" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} ref={rows.measureElement} className="doctors-row" style={{ transform: `translateY(${item.start}px)` }}>
-            <Row resource={docs[item.index]} last={item.index === docs.length - 1} row={row} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
+  const count = docs.length;
+  const card = useCallback((resource: Resource, index: number) => row(resource, index === count - 1), [row, count]);
+  return <VirtualList className="doctors-scroll" items={docs} row={card} estimate={170} overscan={4} header={header} />;
 }
