@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useLatest } from '../utils/use_latest';
 import type { Bloc } from './bloc';
 
 /** The bloc's current state; the view re-renders on every emitted state. */
@@ -9,7 +10,6 @@ export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
 
 /** Runs `listener` for every state emitted after the view mounted (one-off effects). */
 export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  const latest = useLatest(listener);
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc, latest]);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { useLatest } from '../utils/use_latest';
 import { Navigator } from './navigator';
 import { useService } from '../services/use_service';
 
@@ -36,11 +37,10 @@ export function useBackHeld(held: boolean): void {
 export function useBackHandler(handler: () => void): void {
   const { id } = useContext(RouteContext);
   const navigator = useService(Navigator);
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatest(handler);
   useEffect(() => {
     if (id === undefined) return;
     navigator.setBackHandler(id, () => latest.current());
     return () => navigator.setBackHandler(id, undefined);
-  }, [id, navigator]);
+  }, [id, navigator, latest]);
 }
