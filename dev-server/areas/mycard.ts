@@ -35,13 +35,6 @@ function at(s: Scenario, days: number, hour: number, minute = 0): string {
   return new Date(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate() + days, hour, minute)).toISOString();
 }
 
-/** A calendar date `days` after today. */
-function day(s: Scenario, days: number): string {
-  const t = s.today();
-  const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 interface VisitJson extends Json {
   visit_uid: string;
   status?: number;
@@ -155,7 +148,7 @@ function getFile(s: Scenario, body: { visit_uid?: string | null; research_id?: n
 
 /** The research behind the events of the "research" domain. */
 function research(s: Scenario): Json {
-  const recDate = day(s, -6);
+  const recDate = s.day(-6);
   const line = (indicator: string, value: string, measure: string) => ({ indicator, value, measure });
   return {
     has_one_or_more_results: true,
@@ -169,7 +162,7 @@ function research(s: Scenario): Json {
 }
 
 function bulletins(s: Scenario): Json[] {
-  const d = (days: number) => day(s, days);
+  const d = (days: number) => s.day(days);
   return [
     { bul_uuid: 'b-1', code: '910000000001', kind: 'Первичный', description: 'Электронный', reason: 'Заболевание', datecreate: d(-8), date_free_begin: d(-8), date_free_end: d(-1), emp_fio: 'Иванов Иван Иванович', mo_name: MO.mo_name },
     { bul_uuid: 'b-2', code: '910000000002', kind: 'Продолжение', reason: 'Уход за больным членом семьи', datecreate: d(-1), date_free_begin: d(-1), mo_name: MO.mo_name },
@@ -178,7 +171,7 @@ function bulletins(s: Scenario): Json[] {
 }
 
 function vaccinations(s: Scenario): Json[] {
-  const d = (days: number) => day(s, days);
+  const d = (days: number) => s.day(days);
   const mo = [MO];
   return [
     { vac_uid: 'vac-1', title: 'Грипп', status: 'Сделана', vac_type: 'Вакцинация', plan_date: d(-5), exec_date: d(-4), mo },
