@@ -65,12 +65,15 @@ test.describe('specialties, organisations and divisions', () => {
   test('organisations are searched over all of them; a division search narrows the one before, "Отменить" restores all', async ({ page, standIn }) => {
     await openSpecialties(page, standIn);
     await page.getByRole('button', { name: 'Терапевт' }).click();
+    // The specialties' own search button stays until their page is covered: search on the next one.
+    await expect(page.getByRole('banner').getByText('Выберите организацию')).toBeVisible();
     await search(page, 'здоровье');
     await expect(rows(page)).toHaveText(['Клиника «Здоровье»']);
     await page.getByRole('textbox', { name: 'Строка поиска' }).fill('поликлиника');
     await page.keyboard.press('Enter');
     await expect(rows(page)).toHaveText(['Городская поликлиника №1']);
     await page.getByRole('button', { name: 'Городская поликлиника №1' }).click();
+    await expect(page.getByRole('banner').getByText('Городская поликлиника №1')).toBeVisible();
     await search(page, 'отделение');
     await expect(rows(page)).toHaveText(['Взрослое отделение', 'Детское отделение']);
     await page.getByRole('textbox', { name: 'Строка поиска' }).fill('детск');
