@@ -120,14 +120,17 @@ function CategoryList({ state, scroll }: { state: LoadedEvents; scroll: React.Re
     if (todayRow > 1) virtualizer.scrollToIndex(todayRow - 1, { align: 'start', behavior: 'smooth' });
   }, [virtualizer, todayRow]);
   // The end of the list asks for a reload once per arrival there: a marker after the rows that
-  // comes into view, watched by the browser, so that no scroll frame waits for a layout.
+  // comes into view, watched by the browser, so that no scroll frame waits for a layout. Rows
+  // measured during a fling move the end and bring the marker in again: while the reload of that
+  // arrival runs, it stands for them.
   useEffect(() => {
     const root = scroll.current;
     const marker = end.current;
     if (!root || !marker) return;
+    const reloading = () => eventsBloc.state instanceof LoadedEvents && eventsBloc.state.isLoading;
     const watch = new IntersectionObserver(
       ([entry]) => {
-        if (entry.isIntersecting && root.scrollTop > 0) eventsBloc.add(new GetMoreEvents());
+        if (entry.isIntersecting && root.scrollTop > 0 && !reloading()) eventsBloc.add(new GetMoreEvents());
       },
       { root },
     );
