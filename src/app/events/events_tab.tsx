@@ -15,7 +15,7 @@ import { SMOOTH_ROWS } from '../common/utils/virtual_rows';
 import { SimpleDivider } from '../common/widgets/dividers';
 import { ErrorType, ErrorView } from '../common/widgets/error_view';
 import { LoadingIndicator } from '../common/widgets/loading_indicator';
-import { SnackBar, type SnackBarMessage } from '../common/widgets/snack_bar';
+import { Banner, type BannerMessage } from '../common/widgets/banner';
 import { log } from '../common/log';
 import { mentionsClient } from '../config/client_flavour';
 import { Config } from '../config/config';
@@ -37,7 +37,7 @@ export function EventsTab() {
   const state = useBlocState(eventsBloc);
   const scroll = useRef<HTMLDivElement>(null);
   const storage = usePageStorage<number>('EventsTab');
-  const [notice, setNotice] = useState<SnackBarMessage>();
+  const [notice, setNotice] = useState<BannerMessage>();
   const title = mentionsClient(useService(Config).clientScheme) ? 'Мои записи' : 'События';
 
   useEffect(
@@ -68,7 +68,7 @@ export function EventsTab() {
           <ErrorView type={ErrorType.unknown} message={`Error: ${state.message}`} onRetry={() => eventsBloc.add(new LoadEventsFirstTime())} />
         </div>
       )}
-      <SnackBar message={notice} />
+      <Banner message={notice} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from '../../platform/platform';
 import { useBlocListener } from '../common/bloc/use_bloc_state';
 import { useService } from '../common/services/use_service';
@@ -8,8 +8,8 @@ import { PushNotifications } from '../events/push_notifications';
 import { HomeBloc } from './bloc';
 import { useFirstRunWizard } from './firstrun/feature';
 import { HomePageNavBar } from './src/home_page_nav_bar';
-import { TabBarView } from './src/tab_view';
-import { TabController } from './src/tab_controller';
+import { TabPanels } from './src/tab_panels';
+import { useTabs } from './src/tabs';
 import { TabsState } from './state';
 import { MainTabWithMessages } from './tab/main_tab';
 import './home.css';
@@ -18,7 +18,7 @@ import './home.css';
 export function HomePage() {
   const homeBloc = useService(HomeBloc);
   const { push, notifications } = useService(Platform);
-  const [controller] = useState(() => new TabController(3));
+  const controller = useTabs(3);
 
   // Once per showing of the home screen, not on every render.
   useEffect(() => void new PushNotifications(push, notifications).requestPushPermission(), [push, notifications]);
@@ -29,7 +29,7 @@ export function HomePage() {
 
   return (
     <div className="home-page">
-      <TabBarView controller={controller}>{[<MainTabWithMessages key="main" />, <EventsTab key="events" />, <CardsTab key="cards" />]}</TabBarView>
+      <TabPanels controller={controller}>{[<MainTabWithMessages key="main" />, <EventsTab key="events" />, <CardsTab key="cards" />]}</TabPanels>
       <footer className="home-page-bottom">
         <HomePageNavBar controller={controller} />
       </footer>

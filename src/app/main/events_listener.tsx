@@ -7,7 +7,7 @@ import type { Event } from '../../server_api/model/event';
 import { logoOf } from '../home/tab/app_name';
 import { clipLines } from '../resources/strings';
 
-interface Banner {
+interface ShownBanner {
   readonly id: number;
   readonly event: Event;
 }
@@ -17,7 +17,7 @@ let nextBanner = 1;
 /** Around the home screen: a banner at the top for each event that arrives by push. */
 export function EventsListener({ children }: { children: ReactNode }) {
   const eventsBloc = useService(EventsBloc);
-  const [banners, setBanners] = useState<readonly Banner[]>([]);
+  const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
   const logo = logoOf(useService(Config).clientScheme);
   useEffect(
     () =>

@@ -5,7 +5,7 @@ import type { Direction } from '../../server_api/model/direction';
 import type { DateTime } from '../../server_api/runtime/date_time';
 import { Routes } from '../common/navigation/routes';
 import { useService } from '../common/services/use_service';
-import { getTextHeight } from '../common/extensions/string_extention';
+import { getTextHeight } from '../common/extensions/text';
 import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../common/physics/half_way_snap_scroll_physics';
 import { ShadowDivider, SliverPinnedShadowDivider } from '../common/widgets/dividers';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';

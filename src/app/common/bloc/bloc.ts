@@ -3,12 +3,12 @@ import { log } from '../log';
 type Listener<S> = (state: S) => void;
 
 /** A state that knows when another one shows the same thing; others compare by identity. */
-export interface Comparable {
+export interface HasEquals {
   equals(other: unknown): boolean;
 }
 
 function same<S>(a: S, b: S): boolean {
-  const c = a as Partial<Comparable> | null;
+  const c = a as Partial<HasEquals> | null;
   return typeof c?.equals === 'function' ? c.equals(b) : Object.is(a, b);
 }
 

@@ -43,7 +43,7 @@ export function NavigationStack({ first }: { first: ReactNode }) {
               {route.render()}
             </div>
           ) : (
-            <DialogRoute route={route} />
+            <DialogLayer route={route} />
           )}
         </RouteContext.Provider>
       ))}
@@ -51,7 +51,7 @@ export function NavigationStack({ first }: { first: ReactNode }) {
   );
 }
 
-function DialogRoute({ route }: { route: RouteEntry }) {
+function DialogLayer({ route }: { route: RouteEntry }) {
   const navigator = useService(Navigator);
   const frame = useRef<HTMLDivElement>(null);
   const onKeyDown = useDialogFocus(frame);

@@ -1,4 +1,4 @@
-import { Bloc, type Comparable } from '../bloc/bloc';
+import { Bloc, type HasEquals } from '../bloc/bloc';
 import { Kind } from '../bloc/kind';
 import { log } from '../log';
 import { sameList } from '../utils/same_list';
@@ -18,7 +18,7 @@ export abstract class ListLoadingError extends Kind {}
  * A loaded list: `records`, what the next search works on, and `shown`, the rows; `isSearch`
  * when it is the result of a search.
  */
-export abstract class ListLoaded<T extends Comparable> {
+export abstract class ListLoaded<T extends HasEquals> {
   constructor(
     readonly records: readonly T[],
     readonly shown: readonly T[],
@@ -54,7 +54,7 @@ export interface ListSource<T> {
 }
 
 /** The classes of one list's events and states, which carry its screen's names. */
-export interface ListKinds<T extends Comparable, L extends ListLoaded<T>> {
+export interface ListKinds<T extends HasEquals, L extends ListLoaded<T>> {
   readonly load: new () => LoadList;
   readonly search?: new (text: string) => SearchList;
   readonly loading: new () => ListLoading;
@@ -69,7 +69,7 @@ export type ListState<L> = ListLoading | L | ListLoadingError;
  * The state holder of a list with load, search and retry: each event shows the loading state,
  * then the list or, when anything fails, the error state. `what` names the list in the console.
  */
-export class ListBloc<T extends Comparable, L extends ListLoaded<T>, Extra = never> extends Bloc<LoadList | SearchList | Extra, ListState<L>> {
+export class ListBloc<T extends HasEquals, L extends ListLoaded<T>, Extra = never> extends Bloc<LoadList | SearchList | Extra, ListState<L>> {
   constructor(
     private readonly source: ListSource<T>,
     readonly kinds: ListKinds<T, L>,

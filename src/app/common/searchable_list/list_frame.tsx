@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import type { CustomAppBarThemeData } from '../../presentation/widgets/custom_app_bar_theme';
 import { SearchAppBar } from '../../presentation/widgets/search_app_bar';
-import type { Comparable } from '../bloc/bloc';
+import type { HasEquals } from '../bloc/bloc';
 import { useBlocState } from '../bloc/use_bloc_state';
 import { unfocus } from '../utils/unfocus';
 import { ErrorType, ErrorView } from '../widgets/error_view';
@@ -16,7 +16,7 @@ export const searchAlways = (): boolean => true;
 /** The title bar offers its search only over a loaded list. */
 export const searchWhenLoaded = (state: unknown): boolean => state instanceof ListLoaded;
 
-interface Props<T extends Comparable, L extends ListLoaded<T>, I> {
+interface Props<T extends HasEquals, L extends ListLoaded<T>, I> {
   readonly bloc: ListBloc<T, L, never>;
   readonly title: ReactNode;
   readonly theme?: CustomAppBarThemeData;
@@ -37,7 +37,7 @@ interface Props<T extends Comparable, L extends ListLoaded<T>, I> {
  * while loading, the error view with its retry, the empty notice, or the rows in a virtual list.
  * A touch on the body closes the keyboard.
  */
-export function ListFrame<T extends Comparable, L extends ListLoaded<T>, I = T>({ bloc, title, theme, leading, searchOffered, items, row, rowHeight, empty }: Props<T, L, I>) {
+export function ListFrame<T extends HasEquals, L extends ListLoaded<T>, I = T>({ bloc, title, theme, leading, searchOffered, items, row, rowHeight, empty }: Props<T, L, I>) {
   const state = useBlocState(bloc);
   const search = bloc.kinds.search;
   let body;

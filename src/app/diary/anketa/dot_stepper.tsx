@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Questions } from '../../../server_api/model/questions';
 import type { SubCompletedQuestions } from '../../../server_api/model/sub_completed_questions';
-import { useErrorBanner } from '../../common/widgets/snack_bar';
+import { useErrorBanner } from '../../common/widgets/banner';
 import type { DiaryStorage } from '../diary_storage';
 import { checkQuestion, draftPrefix, QuestionKind } from './answers';
 import { CheckInput } from './check_input';

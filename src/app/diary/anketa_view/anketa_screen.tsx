@@ -6,7 +6,7 @@ import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { useErrorBanner } from '../../common/widgets/snack_bar';
+import { useErrorBanner } from '../../common/widgets/banner';
 import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import { HomeCallRegisteredAlertDialog } from '../../presentation/widgets/dialogs/outcome_dialogs';
 import { ConfirmDialog } from '../../presentation/widgets/dialogs/session_dialogs';

@@ -18,7 +18,7 @@ function look(theme: ButtonTheme) {
 }
 
 /** The blue bar of period buttons that stays at the top of the schedule's list. */
-export function ButtonsTitle({ selected, periodTitle, onPressed }: { selected: PeriodButton; periodTitle: string; onPressed: (button: PeriodButton) => void }) {
+export function ButtonsTitle({ selected, periodTitle, onClick }: { selected: PeriodButton; periodTitle: string; onClick: (button: PeriodButton) => void }) {
   const buttons: [PeriodButton, string][] = [
     [0, 'Сегодня'],
     [2, 'Завтра'],
@@ -35,7 +35,7 @@ export function ButtonsTitle({ selected, periodTitle, onPressed }: { selected: P
             className="schedule-period-button"
             aria-pressed={selected === index}
             style={look(selected === index ? AppThemes.dateYellowButtonTheme() : AppThemes.dateOtherButtonTheme())}
-            onClick={() => onPressed(index)}
+            onClick={() => onClick(index)}
           >
             {label}
           </button>

@@ -114,7 +114,7 @@ function LoadedSchedule({ bloc, state }: { bloc: ScheduleBloc; state: ScheduleLo
     }
   };
 
-  const header = <ButtonsTitle selected={selected.button} periodTitle={selected.title} onPressed={(b) => void press(b)} />;
+  const header = <ButtonsTitle selected={selected.button} periodTitle={selected.title} onClick={(b) => void press(b)} />;
   if (state.list.length === 0) return <EmptyList header={header} text="У вас нет назначенных анкет" />;
   const content = scheduleContent(state, today());
   if (content.kind === 'day' && content.sections.length === 0) return <EmptyList header={header} text="Нет данных" />;

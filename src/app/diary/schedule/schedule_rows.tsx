@@ -24,10 +24,10 @@ function Row({ onOpen, children }: { onOpen: () => void; children: ReactNode }) 
   );
 }
 
-function RowButton({ label, className, onPressed }: { label: string; className: string; onPressed?: () => void }) {
+function RowButton({ label, className, onClick }: { label: string; className: string; onClick?: () => void }) {
   const take = (e: MouseEvent) => {
     e.stopPropagation();
-    onPressed?.();
+    onClick?.();
   };
   return (
     <button type="button" className={`schedule-row-button ${className}`} onClick={take}>
@@ -61,7 +61,7 @@ function BottomButton({ anketa, date, timeDesc, isAccepted }: { anketa: Appointe
   // Without its ids the assignment cannot be filled in.
   if (questionnaireId === undefined || !appointedQuestionnaireUid) return null;
   const fill = () => void routes.open('anketa', { questionnaireId, questionnaireName: anketa.questionnaireName ?? '', appointedQuestionnaireUid, time: timeDesc, useTime: anketa.qtype === 1 });
-  return <RowButton label="Заполнить анкету" className="schedule-row-button-fill" onPressed={fill} />;
+  return <RowButton label="Заполнить анкету" className="schedule-row-button-fill" onClick={fill} />;
 }
 
 /** One assignment of a longer period: its dates, times and who assigned it. */

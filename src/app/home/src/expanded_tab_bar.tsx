@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { css } from '../../themes/colors';
-import { indexChangeProgress, type TabController } from './tab_controller';
+import { indexChangeProgress, type Tabs } from './tabs';
 
 export interface ExpandedTab {
   readonly title: string;
@@ -25,7 +25,7 @@ function mix(from: readonly number[], to: readonly number[], t: number): string 
 }
 
 /** The bottom bar's entries: the selected one widens into a pill with its label, in step with the tabs. */
-export function ExpandedTabBar({ tabs, controller }: { tabs: readonly ExpandedTab[]; controller: TabController }) {
+export function ExpandedTabBar({ tabs, controller }: { tabs: readonly ExpandedTab[]; controller: Tabs }) {
   useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => controller.snapshot,

@@ -10,7 +10,7 @@ import { HomeBloc } from '../bloc';
 import { OnTabSelected } from '../event';
 import { Tab } from '../tab';
 import { ExpandedTabBar } from './expanded_tab_bar';
-import type { TabController } from './tab_controller';
+import type { Tabs } from './tabs';
 
 /** The badge of the events entry: nothing for 0, the number up to 9, "9+" above. */
 export function eventCount(count: number): string {
@@ -19,7 +19,7 @@ export function eventCount(count: number): string {
 }
 
 /** The home screen's bottom bar: the main tab, the events with their unread badge, the cards. */
-export function HomePageNavBar({ controller }: { controller: TabController }) {
+export function HomePageNavBar({ controller }: { controller: Tabs }) {
   const homeBloc = useService(HomeBloc);
   const eventsBloc = useService(EventsBloc);
   const events = useBlocState(eventsBloc);

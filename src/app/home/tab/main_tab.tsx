@@ -10,7 +10,7 @@ import { HalfWaySnapScrollPhysics, snapOnScrollEnd } from '../../common/physics/
 import { usePageStorage } from '../../common/utils/page_storage';
 import { ShadowDivider, SliverPinnedShadowDivider } from '../../common/widgets/dividers';
 import { LoadingIndicator } from '../../common/widgets/loading_indicator';
-import { SnackBar, type SnackBarMessage } from '../../common/widgets/snack_bar';
+import { Banner, type BannerMessage } from '../../common/widgets/banner';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
 import { NetworkBloc } from '../../network/network_bloc';
@@ -33,7 +33,7 @@ export function MainTabWithMessages() {
   const patientBloc = useService(PatientBloc);
   const navigator = useService(Navigator);
   const patient = useBlocState(patientBloc);
-  const [banner, setBanner] = useState<SnackBarMessage>();
+  const [banner, setBanner] = useState<BannerMessage>();
   const blockShown = useRef(false);
   // Keyed on the state object: once per change into the state, also one that came before the tab.
   // A second load that finds the patient blocked does not stack a second dialog on the first.
@@ -47,7 +47,7 @@ export function MainTabWithMessages() {
   return (
     <>
       <MainTab />
-      <SnackBar message={banner} />
+      <Banner message={banner} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { TabController } from './tab_controller';
+import type { Tabs } from './tabs';
 
 /** The tabs side by side; the user swipes between them, the controller follows and can move them. */
-export function TabBarView({ controller, children }: { controller: TabController; children: readonly ReactNode[] }) {
+export function TabPanels({ controller, children }: { controller: Tabs; children: readonly ReactNode[] }) {
   const view = useRef<HTMLDivElement>(null);
   useSyncExternalStore(
     (l) => controller.subscribe(l),

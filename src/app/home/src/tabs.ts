@@ -1,9 +1,11 @@
+import { useState } from 'react';
+
 /**
  * The selection of a row of swipeable tabs: `index` is the selected tab, `value` the position of
  * the view in tabs (fractional while it moves). An animation started by `animateTo` runs from
  * `previousIndex` to `index`; a drag of the user moves `value` away from `index` by `offset`.
  */
-export class TabController {
+export class Tabs {
   index = 0;
   previousIndex = 0;
   value = 0;
@@ -69,7 +71,7 @@ export class TabController {
 }
 
 /** How far entry `i` of the tab bar is selected, from 0 (not at all) to 1 (fully). */
-export function indexChangeProgress(controller: Pick<TabController, 'value' | 'index' | 'previousIndex' | 'offset' | 'indexIsChanging'>, i: number): number {
+export function indexChangeProgress(controller: Pick<Tabs, 'value' | 'index' | 'previousIndex' | 'offset' | 'indexIsChanging'>, i: number): number {
   const { value: v, index: c, previousIndex: p, offset: o, indexIsChanging: changing } = controller;
   if (i === c || i === p) {
     if (changing) {
@@ -81,4 +83,10 @@ export function indexChangeProgress(controller: Pick<TabController, 'value' | 'i
   }
   if (changing) return 0;
   return (o < 0 && c === i + 1) || (o > 0 && i === c + 1) ? Math.min(Math.abs(o), 1) : 0;
+}
+
+/** The tabs of one view, made once for its life. */
+export function useTabs(length: number): Tabs {
+  const [tabs] = useState(() => new Tabs(length));
+  return tabs;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexChangeProgress, TabController } from './tab_controller';
+import { indexChangeProgress, Tabs } from './tabs';
 
 const state = (value: number, index: number, previousIndex: number, indexIsChanging: boolean) => ({
   value, index, previousIndex, indexIsChanging, offset: value - index,
@@ -17,9 +17,9 @@ describe('indexChangeProgress', () => {
   });
 });
 
-describe('TabController', () => {
+describe('Tabs', () => {
   it('a tap animates to the tab; a drag that comes to rest elsewhere selects that tab', () => {
-    const c = new TabController(3);
+    const c = new Tabs(3);
     c.animateTo(2);
     expect([c.index, c.previousIndex, c.indexIsChanging]).toEqual([2, 0, true]);
     c.moved(1);
