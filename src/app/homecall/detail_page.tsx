@@ -108,7 +108,7 @@ function BottomButtons({ bloc, call }: { bloc: HomeCallBloc; call: HomeCall }) {
       >
         {state instanceof CreatingHomeCall ? <IonSpinner name="crescent" aria-label="Отправка" /> : 'Подтвердить вызов'}
       </IonButton>
-      <FlatSimpleButton text={'Отменить'.toUpperCase()} color={AppThemes.bigBlueFlatButton().accent} disabled={state instanceof CreatingHomeCall} onClick={() => close()} />
+      <FlatSimpleButton text={'Отменить'.toUpperCase()} color={AppThemes.bigBlueFlatButton().accent} disabled={state instanceof CreatingHomeCall} onPressed={() => close()} />
     </div>
   );
 }

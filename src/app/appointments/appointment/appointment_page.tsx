@@ -115,7 +115,7 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
         >
           {sending ? <IonSpinner name="circular" aria-label="Запись отправляется" /> : 'Подтвердить запись'}
         </IonButton>
-        <FlatSimpleButton text="Отменить" color={Palette.accentBlue} disabled={sending} onClick={() => navigator.pop()} />
+        <FlatSimpleButton text="Отменить" color={Palette.accentBlue} disabled={sending} onPressed={() => navigator.pop()} />
       </div>
     </div>
   );

@@ -9,9 +9,9 @@ import { PagedMonthLoadedState } from './paged_month_state';
 
 export const MONTH_SWITCHER_HEIGHT = 80;
 
-export function MonthSwitcherButton({ icon, label, onClick }: { icon: number; label: string; onClick: () => void }) {
+export function MonthSwitcherButton({ icon, label, onPressed }: { icon: number; label: string; onPressed: () => void }) {
   return (
-    <button type="button" className="month-switcher-button" aria-label={label} onClick={onClick}>
+    <button type="button" className="month-switcher-button" aria-label={label} onClick={onPressed}>
       <AppIcon code={icon} />
     </button>
   );
@@ -23,11 +23,11 @@ export function MonthSwitcher<T>({ bloc }: { bloc: PagedMonthBloc<T> }) {
   const month = state instanceof PagedMonthLoadedState ? state.selectedMonth : DateTime.now();
   return (
     <div className="month-switcher">
-      <MonthSwitcherButton icon={BACK_GLYPH} label="Предыдущий месяц" onClick={() => bloc.add(new ShiftMonth(-1))} />
+      <MonthSwitcherButton icon={BACK_GLYPH} label="Предыдущий месяц" onPressed={() => bloc.add(new ShiftMonth(-1))} />
       <h2 className="month-switcher-title" aria-live="polite">
         {capitalize(Format.yMMMM.format(month.toLocal().toDate()))}
       </h2>
-      <MonthSwitcherButton icon={FORWARD_GLYPH} label="Следующий месяц" onClick={() => bloc.add(new ShiftMonth(1))} />
+      <MonthSwitcherButton icon={FORWARD_GLYPH} label="Следующий месяц" onPressed={() => bloc.add(new ShiftMonth(1))} />
     </div>
   );
 }

@@ -28,7 +28,7 @@ export function ErrorView({ type, onRetry }: { type: ErrorType; message?: string
     <ErrorViewScaffold
       picture={type === ErrorType.connection ? 'images/noConnectionIcon.svg' : undefined}
       text={type === ErrorType.connection ? 'Что-то пошло не так. Нет соединения с интернетом.' : 'Ой, что-то пошло не так'}
-      buttons={onRetry && <RoundedButton text="Попробовать еще раз" onClick={onRetry} />}
+      buttons={onRetry && <RoundedButton text="Попробовать еще раз" onPressed={onRetry} />}
     />
   );
 }
@@ -46,7 +46,7 @@ export function LongLoadingWarning({ onWait, onGoToMain }: { onWait: () => void;
             Хорошо, ждем
           </PrimaryButton>
           <div className="error-view-gap" />
-          <FlatSimpleButton text="ВЕРНУТЬСЯ НА ГЛАВНЫЙ ЭКРАН" color={flat.accent} onClick={onGoToMain} />
+          <FlatSimpleButton text="ВЕРНУТЬСЯ НА ГЛАВНЫЙ ЭКРАН" color={flat.accent} onPressed={onGoToMain} />
         </>
       }
     />

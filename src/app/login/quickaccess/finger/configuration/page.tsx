@@ -49,8 +49,8 @@ export function Page({ onAnswer }: { onAnswer: (granted: boolean) => void }) {
           <p className="finger-setup-text">Подтвердите использование биометрических данных для входа в мобильное приложение</p>
         </div>
         <div className="finger-setup-buttons">
-          <GradientButton gradient={GRADIENT} text="Подтверждаю" onClick={() => onAnswer(true)} />
-          <FlatSimpleButton text="ИСПОЛЬЗОВАТЬ ПАРОЛЬ" color={Palette.accentBlue} onClick={() => onAnswer(false)} />
+          <GradientButton gradient={GRADIENT} text="Подтверждаю" onPressed={() => onAnswer(true)} />
+          <FlatSimpleButton text="ИСПОЛЬЗОВАТЬ ПАРОЛЬ" color={Palette.accentBlue} onPressed={() => onAnswer(false)} />
         </div>
       </div>
     </>
