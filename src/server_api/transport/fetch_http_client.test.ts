@@ -73,11 +73,11 @@ describe('time limits', () => {
 });
 
 describe('whether a failed request may have reached the server', () => {
-  const failing = (offline: boolean, thrown: unknown) =>
+  const failing = (offline: boolean, thrown: Error) =>
     new FetchHttpClient({ deviceOffline: () => offline, fetch: () => Promise.reject(thrown) });
   const withCause = (cause: object) => new TypeError('fetch failed', { cause });
 
-  it.each<[string, boolean, unknown, boolean]>([
+  it.each<[string, boolean, Error, boolean]>([
     ['the browser fails while the device reports no network', true, new TypeError('Failed to fetch'), true],
     ['the browser fails while the device reports a network', false, new TypeError('Failed to fetch'), false],
     ['the connection is refused', false, withCause({ code: 'ECONNREFUSED', syscall: 'connect' }), true],
