@@ -5,7 +5,8 @@ import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
-const UNREADABLE = 'Запись не выполнена: ответ сервера не удалось прочитать. Попробуйте ещё раз.';
+const UNKNOWN = 'мы не знаем, состоялась ли запись';
+const BOOKING = 'POST /schedule/put_ticket_add';
 
 const bookings = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('put_ticket_add')).map((c) => c.body as Record<string, unknown>);
 const patientLoads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('get_pat_card')).length;
@@ -51,16 +52,30 @@ test('"Отмена" on the questionnaire prompt goes home', async ({ page, stan
   await expect(homeScreen(page)).toBeVisible();
 });
 
+test('a success whose data cannot be read is a booking all the same, and says the questionnaires are unknown', async ({ page, standIn }) => {
+  await standIn.override({ route: BOOKING, body: { success: true, message: '', pagination: {}, data: 'принято' } });
+  await toConfirmation(page, standIn);
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Готово!');
+  await expect(dialog).toContainText('Ваша запись подтверждена');
+  await expect(dialog).toContainText('мы не знаем, нужно ли заполнить анкету');
+  await expect(dialog).not.toContainText('Ошибка');
+  await expect(dialog).not.toContainText('Запись не выполнена');
+  await page.screenshot({ path: 'test-results/booking-made-unread.png' });
+  await dialog.getByRole('button', { name: 'На главный экран' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  expect(await bookings(standIn)).toHaveLength(1);
+});
+
 for (const [name, booking, fault, text] of [
   ['a refusal shows its message', { answer: 'refused' }, undefined, 'Выбранное время уже занято'],
   ['a refusal without a message shows the default', { answer: 'refusedSilently' }, undefined, 'Запись на данный ресурс не возможна.'],
-  ['a server failure is no booking', {}, { status: 500, body: 'Internal Server Error' }, UNREADABLE],
-  ['an answer that is not one is no booking', { answer: 'malformed' }, undefined, UNREADABLE],
-  ['a refusal that cannot be read says so, not that nothing came', {}, { body: { success: false, message: 'Занято', pagination: {} } }, UNREADABLE],
-  ['a cut connection is no booking', {}, { abort: true }, 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.'],
+  ['a refusal whose rest cannot be read still shows its message', {}, { body: { success: false, message: 'Занято', pagination: 'нет' } }, 'Занято'],
+  ['a request the server rejects is no booking', {}, { status: 400, body: { success: false, message: 'Неверный запрос' } }, 'Запись не выполнена: сервер не принял запрос. Попробуйте ещё раз.'],
 ] as const) {
   test(`${name}, and the calendar comes back with the slot still chosen`, async ({ page, standIn }) => {
-    if (fault) await standIn.override({ route: 'POST /schedule/put_ticket_add', ...fault });
+    if (fault) await standIn.override({ route: BOOKING, ...fault });
     await toConfirmation(page, standIn, booking);
     await page.getByRole('button', { name: 'Подтвердить запись' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -73,8 +88,47 @@ for (const [name, booking, fault, text] of [
   });
 }
 
+test('without any network the booking is not sent: the calendar comes back to try again', async ({ page, context, standIn }) => {
+  await toConfirmation(page, standIn);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Запись не выполнена: нет связи с сервером');
+  await page.screenshot({ path: 'test-results/booking-not-sent.png' });
+  await context.setOffline(false);
+  await dialog.getByRole('button', { name: 'Изменить время' }).click();
+  await expect(page.locator('.day-card-chosen')).toContainText('Вы выбрали09:00 - 09:30');
+  expect(await bookings(standIn)).toHaveLength(0);
+});
+
+for (const [name, booking, fault] of [
+  ['a 502 from a gateway', {}, { status: 502, body: '<html>Bad Gateway</html>' }],
+  ['a server failure', {}, { status: 500, body: 'Internal Server Error' }],
+  ['a connection cut after the request went out', {}, { abort: true }],
+  ['an answer without a readable success', { answer: 'malformed' }, undefined],
+] as const) {
+  test(`${name} may have booked: the visits list, reloaded, never the calendar`, async ({ page, standIn }) => {
+    if (fault) await standIn.override({ route: BOOKING, ...fault });
+    await toConfirmation(page, standIn, booking);
+    const eventLoads = (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
+    await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(UNKNOWN);
+    await expect(dialog).not.toContainText('Ваша запись подтверждена');
+    await expect(dialog).not.toContainText('Попробуйте ещё раз');
+    await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'К списку визитов' }).click();
+    await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
+    await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+    expect((await bookings(standIn)).length).toBeGreaterThanOrEqual(1);
+  });
+}
+
 test('no answer within 10 seconds says the outcome is unknown and sends the patient to the visits list', async ({ page, standIn }) => {
-  await standIn.override({ route: 'POST /schedule/put_ticket_add', silent: true });
+  await standIn.override({ route: BOOKING, silent: true });
   await toConfirmation(page, standIn);
   const eventLoads = (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
   await page.getByRole('button', { name: 'Подтвердить запись' }).click();
@@ -96,7 +150,7 @@ test('no answer within 10 seconds says the outcome is unknown and sends the pati
 });
 
 test('leaving while the booking is on its way is held: one booking, and its outcome is shown', async ({ page, standIn }) => {
-  await standIn.override({ route: 'POST /schedule/put_ticket_add', delayMs: 1500 });
+  await standIn.override({ route: BOOKING, delayMs: 1500 });
   await toConfirmation(page, standIn);
   await page.getByRole('button', { name: 'Подтвердить запись' }).click();
   await expect(page.getByRole('button', { name: 'Отменить' })).toBeDisabled();

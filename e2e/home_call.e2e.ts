@@ -191,21 +191,64 @@ test.describe('the home-call confirmation', () => {
 
   for (const [fault, override] of [
     ['a status of 500', { status: 500, body: 'Internal Server Error' }],
+    ['a 502 from a gateway', { status: 502, body: '<html>Bad Gateway</html>' }],
     ['a malformed answer', { body: { success: 'да', pagination: {} } }],
     ['an empty answer', { noContent: true }],
+    ['a connection cut after the request went out', { abort: true }],
   ] as const) {
-    test(`${fault} shows the fixed failure text, and back only closes it`, async ({ page, standIn, consoleText }) => {
+    test(`${fault} may have registered the call: the dialog says so and leads home, not back to send again`, async ({ page, standIn, consoleText }) => {
       await standIn.override({ route: SENT, ...override });
       await toConfirmation(page);
       await page.getByRole('button', { name: 'Подтвердить вызов' }).click();
-      const failed = page.getByRole('alertdialog');
-      await expect(failed).toContainText('Не удалось отправить вызов. Попробуйте еще раз.');
+      const unknown = page.getByRole('alertdialog');
+      await expect(unknown).toContainText('мы не знаем, зарегистрирован ли вызов');
+      await expect(unknown).not.toContainText('Попробуйте еще раз');
+      await expect(unknown.getByRole('button', { name: 'ОК' })).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/home-call-unknown.png' });
       await page.keyboard.press('Escape');
-      await expect(failed).toHaveCount(0);
-      await expect(page.getByText('Подтверждение вызова')).toBeVisible();
+      await expect(homeScreen(page)).toBeVisible();
+      await expect(page.getByText('Подтверждение вызова')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Подтвердить вызов' })).toHaveCount(0);
+      expect(await secureStoreNames(page)).toContain('polis');
       expect(consoleText.join('\n')).not.toMatch(/Петрова|Температура|912/);
     });
   }
+
+  test('"На главный экран" of that dialog leads home as well', async ({ page, standIn }) => {
+    await standIn.override({ route: SENT, status: 502, body: 'Bad Gateway' });
+    await toConfirmation(page);
+    await page.getByRole('button', { name: 'Подтвердить вызов' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'На главный экран' }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByText('Подтверждение вызова')).toHaveCount(0);
+  });
+
+  test('a request the server rejects shows the fixed failure text, and back only closes it', async ({ page, standIn }) => {
+    await standIn.override({ route: SENT, status: 400, body: { success: false, message: 'Неверный запрос' } });
+    await toConfirmation(page);
+    const confirm = page.getByRole('button', { name: 'Подтвердить вызов' });
+    await confirm.click();
+    const failed = page.getByRole('alertdialog');
+    await expect(failed).toContainText('Не удалось отправить вызов. Попробуйте еще раз.');
+    await page.keyboard.press('Escape');
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByText('Подтверждение вызова')).toBeVisible();
+    await expect(confirm).toBeEnabled();
+  });
+
+  test('without any network the call is not sent: "ОК" stays on the confirmation to send again', async ({ page, context, standIn }) => {
+    await toConfirmation(page);
+    await context.setOffline(true);
+    const confirm = page.getByRole('button', { name: 'Подтвердить вызов' });
+    await confirm.click();
+    const failed = page.getByRole('alertdialog');
+    await expect(failed).toContainText('Не удалось отправить вызов. Попробуйте еще раз.');
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'ОК' }).click();
+    await expect(page.getByText('Подтверждение вызова')).toBeVisible();
+    await expect(confirm).toBeEnabled();
+    expect(await sentCalls(standIn)).toHaveLength(0);
+  });
 
   test('leaving while the call is on its way is held: one request, and its outcome is shown', async ({ page, standIn }) => {
     await standIn.override({ route: SENT, delayMs: 1500 });

@@ -137,12 +137,20 @@ export class Api {
     return this.scheduleApi.putTicketAdd(request);
   }
 
+  putTicketAddOutcome(request: RequestAppointment) {
+    return this.scheduleApi.putTicketAddOutcome(request);
+  }
+
   putTicketDel(request: RequestCancelAppointment) {
     return this.scheduleApi.putTicketDel(request);
   }
 
   homeCallAdd(request: RequestHomeCallAdd) {
     return this.callingdoctorApi.homeCallAdd(request);
+  }
+
+  homeCallAddOutcome(request: RequestHomeCallAdd) {
+    return this.callingdoctorApi.homeCallAddOutcome(request);
   }
 
   getEvents(request: RequestEvents) {

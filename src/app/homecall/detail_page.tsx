@@ -11,14 +11,14 @@ import { useService } from '../common/services/use_service';
 import { SimpleDivider } from '../common/widgets/dividers';
 import { FlatSimpleButton } from '../presentation/widgets/flat_simple_button';
 import { CustomAppBar } from '../presentation/widgets/custom_app_bar';
-import { HomeCallFailedAlertDialog, HomeCallRegisteredAlertDialog } from '../presentation/widgets/dialogs/outcome_dialogs';
+import { HomeCallFailedAlertDialog, HomeCallRegisteredAlertDialog, HomeCallUnknownAlertDialog } from '../presentation/widgets/dialogs/outcome_dialogs';
 import { Format } from '../resources/format';
 import { AppThemes, buttonStyle } from '../themes/app_themes';
 import { Palette } from '../themes/colors';
 import type { HomeCall } from './home_call';
 import { HomeCallBloc } from './home_call_bloc';
 import { CreateHomeCall } from './home_call_event';
-import { CreatingHomeCall, HomeCallCreated, HomeCallCreationFailed, type HomeCallState } from './home_call_state';
+import { CreatingHomeCall, HomeCallCreated, HomeCallCreationFailed, HomeCallOutcomeUnknown, type HomeCallState } from './home_call_state';
 import './home_call_page.css';
 
 interface DetailProps {
@@ -42,6 +42,7 @@ export function DetailPage({ call, organisationName, divisionName }: DetailProps
     (state: HomeCallState) => {
       if (state instanceof HomeCallCreated) void navigator.showDialog(() => <HomeCallRegisteredAlertDialog message="Ваш вызов подтвержден" toMain />);
       if (state instanceof HomeCallCreationFailed) void navigator.showDialog(() => <HomeCallFailedAlertDialog message={state.message} toMain={false} />);
+      if (state instanceof HomeCallOutcomeUnknown) void navigator.showDialog(() => <HomeCallUnknownAlertDialog message={state.message} />);
     },
   );
   return (
@@ -94,7 +95,7 @@ function Details({ call, organisationName, divisionName }: DetailProps) {
 function BottomButtons({ bloc, call }: { bloc: HomeCallBloc; call: HomeCall }) {
   const state = useBlocState(bloc);
   const { close } = useRoute();
-  const sending = state instanceof CreatingHomeCall || state instanceof HomeCallCreationFailed;
+  const sending = state instanceof CreatingHomeCall || state instanceof HomeCallCreationFailed || state instanceof HomeCallOutcomeUnknown;
   // Leaving while the request is on its way would lose its outcome and invite a second call.
   useBackHeld(state instanceof CreatingHomeCall);
   return (

@@ -2,21 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeSecureStore } from '../../platform/secure_store.fake';
 import { ApiException } from '../../server_api/api_exception';
 import { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
+import type { OperationOutcome } from '../../server_api/operation_outcome';
 import { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
 import type { RequestHomeCallAdd } from '../../server_api/model/request_home_call_add';
 import type { RequestLpu } from '../../server_api/model/request_lpu';
 import { decodeTo } from '../../server_api/testing/decoding';
 import { TransportFailure } from '../../server_api/transport/http_client';
 import { HomeCall } from './home_call';
-import { HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
+import { CALL_OUTCOME_UNKNOWN, HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
 import { CreateHomeCall, LoadLPUList } from './home_call_event';
-import { HomeCallCreationFailed, HomeCallState, LoadingHomeCallError, type HomeCallState as State } from './home_call_state';
+import { HomeCallCreationFailed, HomeCallOutcomeUnknown, HomeCallState, LoadingHomeCallError, type HomeCallState as State } from './home_call_state';
 
 /** Any pagination that asks for page 1. */
 const PAGE_ONE: unknown = expect.objectContaining({ page: 1 });
 
 const lpuList = (json: object): PatientLpuListResponse => decodeTo(PatientLpuListResponse, { pagination: {}, ...json });
-const addAnswer = (json: object): HomeCallAddResponse => decodeTo(HomeCallAddResponse, { pagination: {}, ...json });
+type AddOutcome = OperationOutcome<HomeCallAddResponse>;
+const added = (): AddOutcome => ({ kind: 'made', answer: decodeTo(HomeCallAddResponse, { pagination: {}, success: true }), unreadable: false });
+const refused = (message?: string): AddOutcome => ({ kind: 'refused', message });
 const offline = () => new ApiException(400, 'POST /mainmenu/get_patient_lpu_list', new TransportFailure('socket', 'refused'));
 
 class FakeApi implements HomeCallApi {
@@ -24,13 +27,13 @@ class FakeApi implements HomeCallApi {
   readonly sent: RequestHomeCallAdd[] = [];
   constructor(
     public lpu: () => Promise<PatientLpuListResponse | undefined> = async () => lpuList({ success: true, data: [] }),
-    public add: () => Promise<HomeCallAddResponse | undefined> = async () => addAnswer({ success: true }),
+    public add: () => Promise<AddOutcome> = async () => added(),
   ) {}
   getPatientLpuList(request: RequestLpu) {
     this.lpuRequests.push(request);
     return this.lpu();
   }
-  homeCallAdd(request: RequestHomeCallAdd) {
+  homeCallAddOutcome(request: RequestHomeCallAdd) {
     this.sent.push(request);
     return this.add();
   }
@@ -39,6 +42,7 @@ class FakeApi implements HomeCallApi {
 /** A state as the tests read it: its kind, and what it carries. */
 function text(s: State): string {
   if (s instanceof HomeCallCreationFailed) return `HomeCallCreationFailed(${s.message})`;
+  if (s instanceof HomeCallOutcomeUnknown) return `HomeCallOutcomeUnknown(${s.message})`;
   if (s instanceof LoadingHomeCallError) return `LoadingHomeCallError(${s.type})`;
   if (s.constructor === HomeCallState) return `HomeCallState([${s.organisations.map((o) => o.divUid).join(', ')}], minor: ${s.minor})`;
   return s.constructor.name;
@@ -106,33 +110,40 @@ describe('HomeCallBloc: sending', () => {
     expect(store.entries.has('polis')).toBe(false);
   });
 
-  it.each([
-    ['a refusal shows its message', async () => addAnswer({ success: false, message: 'Вызов на сегодня уже принят' }), 'Вызов на сегодня уже принят'],
-    ['a refusal without a message', async () => addAnswer({ success: false }), SEND_FAILED],
-    ['an answer without the success flag', async () => addAnswer({}), SEND_FAILED],
-    ['an empty body', async () => undefined, SEND_FAILED],
-    ['a status of 500', async () => Promise.reject(new ApiException(500, '{"patient":"Петрова"}')), SEND_FAILED],
-    ['a transport failure', async () => Promise.reject(offline()), SEND_FAILED],
-  ])('%s: the failure, then the previous state; the policy number stays', async (_, add, message) => {
-    const api = new FakeApi(undefined, add);
+  it('a success whose rest cannot be read is a call made: the policy number goes', async () => {
+    const { bloc, store, seen } = setUp(new FakeApi(undefined, async () => ({ kind: 'made', unreadable: true })));
+    bloc.add(new CreateHomeCall(call));
+    await bloc.settled();
+    expect(seen).toEqual(['CreatingHomeCall', 'HomeCallCreated', 'LoadingHomeCall']);
+    expect(store.entries.has('polis')).toBe(false);
+  });
+
+  it.each<[string, AddOutcome, string]>([
+    ['a refusal shows its message', refused('Вызов на сегодня уже принят'), 'HomeCallCreationFailed(Вызов на сегодня уже принят)'],
+    ['a refusal without a message', refused(), `HomeCallCreationFailed(${SEND_FAILED})`],
+    ['a status the server rejects', { kind: 'notMade', status: 400, cause: new ApiException(400, '') }, `HomeCallCreationFailed(${SEND_FAILED})`],
+    ['a request that never left', { kind: 'notMade', cause: offline() }, `HomeCallCreationFailed(${SEND_FAILED})`],
+    ['an unknown outcome', { kind: 'unknown', cause: new ApiException(502, 'Bad Gateway') }, `HomeCallOutcomeUnknown(${CALL_OUTCOME_UNKNOWN})`],
+  ])('%s, then the previous state; the policy number stays', async (_, outcome, told) => {
+    const api = new FakeApi(undefined, async () => outcome);
     const { bloc, store, seen } = setUp(api);
     bloc.add(new CreateHomeCall(call));
     await bloc.settled();
-    expect(seen).toEqual(['CreatingHomeCall', `HomeCallCreationFailed(${message})`, 'LoadingHomeCall']);
+    expect(seen).toEqual(['CreatingHomeCall', told, 'LoadingHomeCall']);
     expect(store.entries.get('polis')).toBe('7700000000000001');
   });
 
   it('sends once for a double tap, and again once the first send has ended', async () => {
-    let answer!: (r: HomeCallAddResponse) => void;
+    let answer!: (r: AddOutcome) => void;
     const api = new FakeApi(undefined, () => new Promise((r) => (answer = r)));
     const { bloc } = setUp(api);
     bloc.add(new CreateHomeCall(call));
     bloc.add(new CreateHomeCall(call));
     await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
-    answer(addAnswer({ success: false, message: 'Занято' }));
+    answer(refused('Занято'));
     await bloc.settled();
     expect(api.sent).toHaveLength(1);
-    api.add = async () => addAnswer({ success: true });
+    api.add = async () => added();
     bloc.add(new CreateHomeCall(call));
     await bloc.settled();
     expect(api.sent).toHaveLength(2);

@@ -1,5 +1,6 @@
 import type { SecureStore } from '../../platform/secure_store.port';
 import type { HomeCallAddResponse } from '../../server_api/model/home_call_add_response';
+import type { OperationOutcome } from '../../server_api/operation_outcome';
 import { Pagination } from '../../server_api/model/pagination';
 import type { PatientLpuListResponse } from '../../server_api/model/patient_lpu_list_response';
 import { RequestHomeCallAdd } from '../../server_api/model/request_home_call_add';
@@ -10,13 +11,13 @@ import { ErrorType, errorTypeOf } from '../common/widgets/error_type';
 import { isMinor } from './age';
 import { fullAdditional, type HomeCall } from './home_call';
 import { CreateHomeCall, LoadLPUList, type HomeCallEvent } from './home_call_event';
-import { CreatingHomeCall, HomeCallCreated, HomeCallCreationFailed, HomeCallState, LoadingHomeCall, LoadingHomeCallError } from './home_call_state';
+import { CreatingHomeCall, HomeCallCreated, HomeCallCreationFailed, HomeCallOutcomeUnknown, HomeCallState, LoadingHomeCall, LoadingHomeCallError } from './home_call_state';
 import { attachedFirst } from './organisations';
 import { delPolis } from './polis_store';
 
 export interface HomeCallApi {
   getPatientLpuList(request: RequestLpu): Promise<PatientLpuListResponse | undefined>;
-  homeCallAdd(request: RequestHomeCallAdd): Promise<HomeCallAddResponse | undefined>;
+  homeCallAddOutcome(request: RequestHomeCallAdd): Promise<OperationOutcome<HomeCallAddResponse>>;
 }
 
 export interface HomeCallServices {
@@ -29,6 +30,8 @@ export interface HomeCallServices {
 
 /** Shown for every failure that brings no message of the server's own. */
 export const SEND_FAILED = 'Не удалось отправить вызов. Попробуйте еще раз.';
+export const CALL_OUTCOME_UNKNOWN =
+  'Ответ сервера не удалось получить или прочитать, поэтому мы не знаем, зарегистрирован ли вызов. Возможно, он уже принят: не отправляйте его снова, а уточните в регистратуре.';
 
 /** The organisations for a home call (the form), and sending the request (the confirmation). */
 export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
@@ -77,18 +80,23 @@ export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
       divUid: call.divUid,
       addressGuide: fullAdditional(call),
     });
-    try {
-      const answer = await this.services.api.homeCallAdd(request);
-      if (answer?.success === true) {
+    const outcome = await this.services.api.homeCallAddOutcome(request);
+    switch (outcome.kind) {
+      case 'made':
         delPolis(this.services.store);
         yield new HomeCallCreated();
-      } else {
-        log(`HomeCallBloc: the request was ${answer ? 'refused' : 'answered with nothing'}`);
-        yield new HomeCallCreationFailed(answer?.success === false && answer.message ? answer.message : SEND_FAILED);
-      }
-    } catch (e) {
-      log('HomeCallBloc: the request could not be sent', e);
-      yield new HomeCallCreationFailed(SEND_FAILED);
+        break;
+      case 'refused':
+        log('HomeCallBloc: the request was refused');
+        yield new HomeCallCreationFailed(outcome.message || SEND_FAILED);
+        break;
+      case 'unknown':
+        log('HomeCallBloc: the outcome of the request is unknown', outcome.cause);
+        yield new HomeCallOutcomeUnknown(CALL_OUTCOME_UNKNOWN);
+        break;
+      case 'notMade':
+        log('HomeCallBloc: the request was not taken', outcome.cause);
+        yield new HomeCallCreationFailed(SEND_FAILED);
     }
     yield previous;
   }

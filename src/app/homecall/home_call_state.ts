@@ -52,3 +52,14 @@ export class HomeCallCreationFailed extends HomeCallState {
     return other instanceof HomeCallCreationFailed && other.message === this.message;
   }
 }
+
+/** The server may have registered the call: the patient is sent home, never back to send it again. */
+export class HomeCallOutcomeUnknown extends HomeCallState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof HomeCallOutcomeUnknown && other.message === this.message;
+  }
+}

@@ -1,6 +1,7 @@
 import { HomeCallAddResponse } from '../model/home_call_add_response';
 import type { RequestHomeCallAdd } from '../model/request_home_call_add';
 import type { HttpResponse } from '../transport/http_client';
+import type { OperationOutcome } from '../operation_outcome';
 import { Endpoint } from './endpoint';
 
 /** The request for a doctor's visit at home. */
@@ -11,5 +12,10 @@ export class CallingdoctorApi extends Endpoint {
 
   homeCallAdd(body: RequestHomeCallAdd): Promise<HomeCallAddResponse | undefined> {
     return this.decoded(this.homeCallAddWithHttpInfo(body), HomeCallAddResponse);
+  }
+
+  /** The call's outcome; an empty answer says nothing of it. */
+  homeCallAddOutcome(body: RequestHomeCallAdd): Promise<OperationOutcome<HomeCallAddResponse>> {
+    return this.outcome(this.homeCallAddWithHttpInfo(body), HomeCallAddResponse, 'unknown');
   }
 }

@@ -1,6 +1,7 @@
 import { convertParametersForCollectionFormat } from '../api_helper';
 import { ApiException } from '../api_exception';
 import type { ApiClient } from '../api_client';
+import { operationOutcome, type EmptyAnswer, type OperationOutcome } from '../operation_outcome';
 import type { HttpResponse } from '../transport/http_client';
 
 const AUTH_NAMES = ['BasicAuth', 'ssid'] as const;
@@ -45,6 +46,11 @@ export abstract class Endpoint {
     const r = this.checked(await response);
     if (r === undefined) return undefined;
     return (await this.apiClient.deserializeInSteps(this.apiClient.decodeBodyBytes(r), type.typeName)) as T;
+  }
+
+  /** For a request that makes something: what can be told of it, even when the answer is not the record. */
+  protected outcome<T>(response: Promise<HttpResponse>, type: ResponseType<T>, emptyAnswer: EmptyAnswer): Promise<OperationOutcome<T>> {
+    return operationOutcome<T>(this.apiClient, response, type.typeName, emptyAnswer);
   }
 
   /**

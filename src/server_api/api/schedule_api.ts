@@ -7,6 +7,7 @@ import { ResourcesResponse } from '../model/resources_response';
 import { ScheduleForWatchResponse } from '../model/schedule_for_watch_response';
 import { ScheduleResponse } from '../model/schedule_response';
 import type { HttpResponse } from '../transport/http_client';
+import type { OperationOutcome } from '../operation_outcome';
 import { Endpoint, type DownloadedDocument } from './endpoint';
 
 /** Bookable doctors and services, their slots, working schedules, booking and cancelling. */
@@ -53,6 +54,11 @@ export class ScheduleApi extends Endpoint {
 
   putTicketAdd(body: unknown): Promise<AppointmentResponse | undefined> {
     return this.decoded(this.putTicketAddWithHttpInfo(body), AppointmentResponse);
+  }
+
+  /** The booking's outcome; an empty answer is a booking. */
+  putTicketAddOutcome(body: unknown): Promise<OperationOutcome<AppointmentResponse>> {
+    return this.outcome(this.putTicketAddWithHttpInfo(body), AppointmentResponse, 'made');
   }
 
   putTicketDelWithHttpInfo(body: RequestCancelAppointment): Promise<HttpResponse> {

@@ -27,14 +27,14 @@ describe('time limits', () => {
     server.handle(() => undefined);
     const e = await failure(get(nodeHttpClient(150, { headersTimeoutMs: 300 })));
     expect(e).toBeInstanceOf(TransportFailure);
-    expect([e.kind, e.message]).toEqual(['socket', 'No answer within 300 ms']);
+    expect([e.kind, e.message, e.notSent]).toEqual(['socket', 'No answer within 300 ms', false]);
   });
 
   it('ends a connection attempt that goes unanswered at the connect limit', async () => {
     const full = await startFullServer();
     try {
       const e = await failure(get(nodeHttpClient(200, { headersTimeoutMs: 20_000 }), full.origin));
-      expect(e.kind).toBe('socket');
+      expect([e.kind, e.notSent]).toEqual(['socket', true]);
       expect(e.message).toContain('UND_ERR_CONNECT_TIMEOUT');
     } finally {
       full.close();
@@ -47,7 +47,7 @@ describe('time limits', () => {
       res.write('{"a":');
     });
     const stalled = await failure(get(new FetchHttpClient({ bodyIdleTimeoutMs: 200 })));
-    expect([stalled.kind, stalled.message]).toEqual(['socket', 'The answer stalled: no data for 200 ms']);
+    expect([stalled.kind, stalled.message, stalled.notSent]).toEqual(['socket', 'The answer stalled: no data for 200 ms', false]);
 
     server.handle((_req, res) => {
       res.writeHead(200);
@@ -65,10 +65,38 @@ describe('time limits', () => {
       const cancel = new AbortController();
       later(100, () => cancel.abort());
       const e = await failure(send(cancel.signal));
-      expect([e.kind, e.message]).toEqual(['socket', 'The request was cancelled']);
+      expect([e.kind, e.message, e.notSent]).toEqual(['socket', 'The request was cancelled', false]);
     }
     const e = await failure(send(AbortSignal.abort()));
-    expect([e.kind, e.message]).toEqual(['socket', 'The request was cancelled']);
+    expect([e.kind, e.message, e.notSent]).toEqual(['socket', 'The request was cancelled', true]);
+  });
+});
+
+describe('whether a failed request may have reached the server', () => {
+  const failing = (offline: boolean, thrown: Error) =>
+    new FetchHttpClient({ deviceOffline: () => offline, fetch: () => Promise.reject(thrown) });
+  const withCause = (cause: object) => new TypeError('fetch failed', { cause });
+
+  it.each<[string, boolean, Error, boolean]>([
+    ['the browser fails while the device reports no network', true, new TypeError('Failed to fetch'), true],
+    ['the browser fails while the device reports a network', false, new TypeError('Failed to fetch'), false],
+    ['the connection is refused', false, withCause({ code: 'ECONNREFUSED', syscall: 'connect' }), true],
+    ['the host name is not found', false, withCause({ code: 'ENOTFOUND', syscall: 'getaddrinfo' }), true],
+    ['the certificate is refused in the handshake', false, withCause({ code: 'CERT_HAS_EXPIRED' }), true],
+    ['the connection is reset once open', false, withCause({ code: 'ECONNRESET', syscall: 'read' }), false],
+    ['the socket closes under the request', false, withCause({ code: 'UND_ERR_SOCKET' }), false],
+  ])('%s: not sent %s', async (_name, offline, thrown, notSent) => {
+    expect((await failure(get(failing(offline, thrown)))).notSent).toBe(notSent);
+  });
+
+  it('a redirect that fails after the first hop was answered may have reached the server, offline or not', async () => {
+    server.handle((_req, res) => res.writeHead(307, { location: 'http://127.0.0.1:9/y' }).end());
+    let calls = 0;
+    const client = new FetchHttpClient({
+      deviceOffline: () => true,
+      fetch: (input, init) => (++calls === 1 ? globalThis.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'))),
+    });
+    expect((await failure(get(client))).notSent).toBe(false);
   });
 });
 

@@ -16,6 +16,8 @@ export interface FetchHttpClientOptions {
   readonly fetch?: typeof fetch;
   /** Passed to fetch as is: Node's undici takes its connection settings here. */
   readonly dispatcher?: unknown;
+  /** Whether the device reports that it has no network at all. */
+  readonly deviceOffline?: () => boolean;
 }
 
 /** Headers that identify the user or the build; they never follow a redirect to another origin. */
@@ -33,6 +35,7 @@ export class FetchHttpClient implements HttpClient {
   private readonly maxRedirects: number;
   private readonly fetchImpl: typeof fetch;
   private readonly dispatcher: unknown;
+  private readonly deviceOffline: () => boolean;
 
   constructor(options: FetchHttpClientOptions = {}) {
     this.headersTimeoutMs = options.headersTimeoutMs ?? 60_000;
@@ -41,11 +44,14 @@ export class FetchHttpClient implements HttpClient {
     this.maxRedirects = options.maxRedirects ?? 5;
     this.fetchImpl = options.fetch ?? ((...args) => globalThis.fetch(...args));
     this.dispatcher = options.dispatcher;
+    this.deviceOffline = options.deviceOffline ?? (() => typeof navigator !== 'undefined' && navigator.onLine === false);
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const cancelled = (cause?: unknown) => new TransportFailure('socket', 'The request was cancelled', { cause });
-    if (request.signal?.aborted) throw cancelled();
+    const cancelled = (cause?: unknown, notSent = false) => new TransportFailure('socket', 'The request was cancelled', { cause, notSent });
+    if (request.signal?.aborted) throw cancelled(undefined, true);
+    // A device that knows it is offline fails the fetch without sending anything.
+    const offline = this.deviceOffline();
     let url = request.url;
     let method = request.method;
     let headers = withCharset(request.headers, request.body);
@@ -55,7 +61,7 @@ export class FetchHttpClient implements HttpClient {
       const cancel = () => abort.abort();
       request.signal?.addEventListener('abort', cancel, { once: true });
       try {
-        const response = await this.once(method, url, headers, body, abort);
+        const response = await this.once(method, url, headers, body, abort, offline && redirects === 0);
         const location = response.headers.get('location');
         if (response.type === 'opaqueredirect') {
           throw new TransportFailure('http', 'Redirect cannot be followed safely here');
@@ -86,6 +92,7 @@ export class FetchHttpClient implements HttpClient {
     headers: Record<string, string>,
     body: string | undefined,
     abort: AbortController,
+    offline: boolean,
   ): Promise<Response> {
     const timer = setTimeout(() => abort.abort(), this.headersTimeoutMs);
     const init = { method, headers, body, redirect: 'manual', signal: abort.signal, credentials: 'omit', dispatcher: this.dispatcher } as RequestInit;
@@ -93,7 +100,7 @@ export class FetchHttpClient implements HttpClient {
       return await this.fetchImpl(url, init);
     } catch (e) {
       if (abort.signal.aborted) throw new TransportFailure('socket', `No answer within ${this.headersTimeoutMs} ms`, { cause: e });
-      throw classify(e);
+      throw classify(e, 'socket', offline);
     } finally {
       clearTimeout(timer);
     }
@@ -205,20 +212,34 @@ const SOCKET_CODES = new Set([
 ]);
 const HTTP_CODES = new Set(['UND_ERR_SOCKET', 'UND_ERR_CLOSED', 'UND_ERR_INFO', 'UND_ERR_RES_CONTENT_LENGTH_MISMATCH', 'UND_ERR_REQ_CONTENT_LENGTH_MISMATCH', 'UND_ERR_HEADERS_OVERFLOW', 'UND_ERR_RESPONSE_STATUS_CODE']);
 
-function causeCodes(e: unknown): string[] {
+/** The system calls that fail before a connection exists: nothing of the request was written. */
+const CONNECT_CALLS = new Set(['connect', 'getaddrinfo']);
+
+/** The codes of a failure's causes, and whether one of them failed while connecting. */
+function causesOf(e: unknown): { codes: string[]; whileConnecting: boolean } {
   const codes: string[] = [];
+  let whileConnecting = false;
   const seen = new Set<unknown>();
   const visit = (x: unknown) => {
     if (typeof x !== 'object' || x === null || seen.has(x)) return;
     seen.add(x);
     const code = (x as { code?: unknown }).code;
+    const syscall = (x as { syscall?: unknown }).syscall;
     if (typeof code === 'string') codes.push(code);
+    if ((typeof syscall === 'string' && CONNECT_CALLS.has(syscall)) || code === 'UND_ERR_CONNECT_TIMEOUT' || (typeof code === 'string' && isCertificate(code))) {
+      whileConnecting = true;
+    }
     visit((x as { cause?: unknown }).cause);
     const errors = (x as { errors?: unknown }).errors;
     if (Array.isArray(errors)) errors.forEach(visit);
   };
   visit(e);
-  return codes;
+  return { codes, whileConnecting };
+}
+
+/** A certificate is checked in the handshake, before the request is written. */
+function isCertificate(code: string): boolean {
+  return /^(CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_|ERR_TLS_CERT_)/.test(code);
 }
 
 function isTls(code: string): boolean {
@@ -227,10 +248,11 @@ function isTls(code: string): boolean {
 
 /**
  * Sorts a fetch failure by the codes of its causes (Node). A browser reports every network
- * failure as one TypeError without a cause: that counts as a socket failure.
+ * failure as one TypeError without a cause: that counts as a socket failure, and as one that may
+ * have reached the server unless the device was offline when the request was started.
  */
-export function classify(e: unknown, fallback: TransportFailureKind = 'socket'): TransportFailure {
-  const codes = causeCodes(e);
+export function classify(e: unknown, fallback: TransportFailureKind = 'socket', offline = false): TransportFailure {
+  const { codes, whileConnecting } = causesOf(e);
   const pick = (): TransportFailureKind => {
     if (codes.some(isTls)) return 'tls';
     if (codes.some((c) => SOCKET_CODES.has(c))) return 'socket';
@@ -240,7 +262,7 @@ export function classify(e: unknown, fallback: TransportFailureKind = 'socket'):
   };
   const kind = pick();
   const detail = codes.length ? ` (${codes.join(', ')})` : '';
-  return new TransportFailure(kind, `${describe(kind)}${detail}`, { cause: e });
+  return new TransportFailure(kind, `${describe(kind)}${detail}`, { cause: e, notSent: offline || whileConnecting });
 }
 
 function describe(kind: TransportFailureKind): string {

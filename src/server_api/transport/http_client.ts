@@ -28,11 +28,17 @@ export type TransportFailureKind = 'socket' | 'tls' | 'io' | 'http';
 
 export class TransportFailure extends Error {
   override name = 'TransportFailure';
+  /**
+   * True only when the request is known never to have left the device: the device reported no
+   * network when it was started, or it failed while connecting. Otherwise the server may have it.
+   */
+  readonly notSent: boolean;
   constructor(
     readonly kind: TransportFailureKind,
     message: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; notSent?: boolean },
   ) {
     super(message, options);
+    this.notSent = options?.notSent ?? false;
   }
 }

@@ -56,14 +56,14 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
       else navigator.popToFirst();
       return;
     }
-    await navigator.showDialog(() => <AppointmentRegisteredAlertDialog booked={outcome.booked} />);
+    await navigator.showDialog(() => <AppointmentRegisteredAlertDialog booked={outcome.booked} questionnairesUnknown={outcome.questionnairesUnknown} />);
     patientBloc.add(new LoadPatientFirstTime());
   };
 
   const failed = async (outcome: AppointmentCreationFailed) => {
     if (outcome.outcomeUnknown) {
-      // Without an answer the booking may have been made: the visits and events show it, and the
-      // calendar with the same slot chosen would invite a second booking.
+      // The booking may have been made: the visits and events show it, and the calendar with the
+      // same slot chosen would invite a second booking.
       eventsBloc.add(new LoadEventsFirstTime());
       await navigator.showDialog(() => <AppointmentUnknownAlertDialog message={outcome.message} />);
       void routes.open('visits', { isResearch: false });

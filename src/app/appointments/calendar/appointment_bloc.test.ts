@@ -2,13 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundWorker } from '../../../platform/worker.port';
 import { FakeBackgroundWorker } from '../../../platform/worker.fake';
 import { ApiException } from '../../../server_api/api_exception';
-import { FormatFailure } from '../../../server_api/runtime/errors';
-import { TransportFailure } from '../../../server_api/transport/http_client';
 import { AppointmentResponse } from '../../../server_api/model/appointment_response';
+import type { OperationOutcome } from '../../../server_api/operation_outcome';
 import { RequestAppointment } from '../../../server_api/model/request_appointment';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
 import { doctor, schedule, slot, visit } from '../testing/booking_fixtures';
-import { AppointmentBloc, BOOKING_FAILED, BOOKING_NO_ANSWER, BOOKING_UNREADABLE, REFUSED_DEFAULT, type AppointmentApi } from './appointment_bloc';
+import {
+  AppointmentBloc,
+  BOOKING_NO_ANSWER,
+  BOOKING_NOT_SENT,
+  BOOKING_NOT_TAKEN,
+  BOOKING_UNKNOWN,
+  REFUSED_DEFAULT,
+  type AppointmentApi,
+} from './appointment_bloc';
 import { CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime } from './appointment_time';
@@ -19,7 +26,7 @@ function make(o: { api?: AppointmentApi; clash?: boolean | undefined; visits?: V
   const clashAnswers: number[] = [];
   const bloc = new AppointmentBloc({
     request: new RequestAppointment({ resourceUid: 'r-1', isPaid: false }),
-    api: o.api ?? { putTicketAdd: async () => AppointmentResponse.fromJson({ success: true, pagination: {} }) },
+    api: o.api ?? { putTicketAddOutcome: async () => ({ kind: 'made', answer: AppointmentResponse.fromJson({ success: true, pagination: {} }), unreadable: false }) },
     resource: doctor,
     onTimeClash: async () => {
       clashAnswers.push(1);
@@ -172,7 +179,13 @@ describe('choosing a slot', () => {
 });
 
 describe('booking', () => {
-  const answer = (json: object) => async () => AppointmentResponse.fromJson({ pagination: {}, data: {}, ...json });
+  type Outcome = OperationOutcome<AppointmentResponse>;
+  const made = (json: object): (() => Promise<Outcome>) => async () => ({
+    kind: 'made',
+    answer: AppointmentResponse.fromJson({ pagination: {}, data: {}, success: true, ...json }),
+    unreadable: false,
+  });
+  const outcome = (o: Outcome) => async () => o;
   const ready = async (api: AppointmentApi) => {
     const made = make({ api });
     await grouped(made.bloc, slot('t-7', '2026-12-22T09:00:00', '2026-12-22T09:30:00'));
@@ -182,29 +195,28 @@ describe('booking', () => {
     return made;
   };
 
-  it.each([
-    ['success', answer({ success: true, data: { booked: 'false' } }), 'AppointmentCreated([], booked: false)'],
-    ['reserved only', answer({ success: true, data: { booked: 'TrUe' } }), 'AppointmentCreated([], booked: true)'],
-    ['questionnaires', answer({ success: true, data: { appointed_questionnaires: ['q-1', 'q-2'] } }), 'AppointmentCreated([q-1, q-2], booked: false)'],
-    ['the empty 204 answer', async () => undefined, 'AppointmentCreated([], booked: false)'],
-    ['a refusal with its message', answer({ success: false, message: 'Время уже занято' }), 'AppointmentCreationFailed(Время уже занято)'],
-    ['a refusal without one', answer({ success: false }), `AppointmentCreationFailed(${REFUSED_DEFAULT})`],
-    ['an answer without success', answer({}), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
-    ['an undecodable answer', async () => AppointmentResponse.fromJson({ success: true }), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
-    ['a refusal without its data', async () => AppointmentResponse.fromJson({ success: false, message: 'Занято', pagination: {} }), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
-    ['an answer that is not JSON', async () => Promise.reject(new ApiException(500, 'Exception during deserialization.', new FormatFailure('not JSON'))), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
-    ['an error status', async () => Promise.reject(new ApiException(502, 'Bad Gateway')), `AppointmentCreationFailed(${BOOKING_UNREADABLE})`],
-    ['a cut connection', async () => Promise.reject(new ApiException(400, 'Socket operation failed: POST /schedule/put_ticket_add', new TransportFailure('socket', 'reset'))), `AppointmentCreationFailed(${BOOKING_FAILED})`],
-    ['a failed call', async () => Promise.reject(new Error('status 500')), `AppointmentCreationFailed(${BOOKING_FAILED})`],
-  ])('%s', async (_, putTicketAdd, outcome) => {
-    const { bloc, states } = await ready({ putTicketAdd });
+  it.each<[string, () => Promise<Outcome>, string]>([
+    ['success', made({ data: { booked: 'false' } }), 'AppointmentCreated([], booked: false)'],
+    ['reserved only', made({ data: { booked: 'TrUe' } }), 'AppointmentCreated([], booked: true)'],
+    ['questionnaires', made({ data: { appointed_questionnaires: ['q-1', 'q-2'] } }), 'AppointmentCreated([q-1, q-2], booked: false)'],
+    ['the empty 204 answer', outcome({ kind: 'made', unreadable: false }), 'AppointmentCreated([], booked: false)'],
+    ['a success whose rest cannot be read', outcome({ kind: 'made', unreadable: true }), 'AppointmentCreated([], booked: false, questionnaires unknown)'],
+    ['a refusal with its message', outcome({ kind: 'refused', message: 'Время уже занято' }), 'AppointmentCreationFailed(Время уже занято)'],
+    ['a refusal without one', outcome({ kind: 'refused' }), `AppointmentCreationFailed(${REFUSED_DEFAULT})`],
+    ['a refusal with an empty one', outcome({ kind: 'refused', message: '' }), `AppointmentCreationFailed(${REFUSED_DEFAULT})`],
+    ['an unknown outcome', outcome({ kind: 'unknown', cause: new ApiException(502, 'Bad Gateway') }), `AppointmentCreationFailed(${BOOKING_UNKNOWN}, outcome unknown)`],
+    ['a call that fails on its own', async () => Promise.reject(new Error('broken')), `AppointmentCreationFailed(${BOOKING_UNKNOWN}, outcome unknown)`],
+    ['a status the server rejects', outcome({ kind: 'notMade', status: 400, cause: new ApiException(400, '') }), `AppointmentCreationFailed(${BOOKING_NOT_TAKEN})`],
+    ['a request that never left', outcome({ kind: 'notMade', cause: new Error('offline') }), `AppointmentCreationFailed(${BOOKING_NOT_SENT})`],
+  ])('%s', async (_, putTicketAddOutcome, expected) => {
+    const { bloc, states } = await ready({ putTicketAddOutcome });
     bloc.add(new CreateAppointment());
     await bloc.settled();
-    expect(states).toEqual(['CreatingAppointment', outcome, 'SelectingAppointmentTime(days: 1, selected: t-7, grouping: false, ready: true)']);
+    expect(states).toEqual(['CreatingAppointment', expected, 'SelectingAppointmentTime(days: 1, selected: t-7, grouping: false, ready: true)']);
   });
 
   it('no answer within 10 seconds: the outcome is unknown, never a success', async () => {
-    const { bloc, states } = await ready({ putTicketAdd: () => new Promise(() => undefined) });
+    const { bloc, states } = await ready({ putTicketAddOutcome: () => new Promise(() => undefined) });
     vi.useFakeTimers();
     bloc.add(new CreateAppointment());
     await vi.advanceTimersByTimeAsync(10_000);
@@ -214,9 +226,9 @@ describe('booking', () => {
   it('sends the slot with page 1, books once for a double tap, and again after a refusal', async () => {
     const sent: string[] = [];
     const { bloc } = await ready({
-      putTicketAdd: async (r) => {
+      putTicketAddOutcome: async (r) => {
         sent.push(JSON.stringify(r.toJson()));
-        return AppointmentResponse.fromJson({ success: false, pagination: {}, data: {} });
+        return { kind: 'refused' };
       },
     });
     bloc.add(new CreateAppointment());

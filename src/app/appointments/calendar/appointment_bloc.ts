@@ -1,8 +1,6 @@
 import type { BackgroundWorker } from '../../../platform/worker.port';
-import { ApiException } from '../../../server_api/api_exception';
-import { FormatFailure, TypeFailure } from '../../../server_api/runtime/errors';
-import { TransportFailure } from '../../../server_api/transport/http_client';
 import type { AppointmentResponse } from '../../../server_api/model/appointment_response';
+import type { OperationOutcome } from '../../../server_api/operation_outcome';
 import { Pagination } from '../../../server_api/model/pagination';
 import type { RequestAppointment } from '../../../server_api/model/request_appointment';
 import type { Resource } from '../../../server_api/model/resource';
@@ -18,21 +16,19 @@ import { ResourceSchedules } from './resource_schedules';
 import { END_MARKER, isGroupingFailure, type DayIndexes } from './slot_grouping';
 
 export interface AppointmentApi {
-  putTicketAdd(request: RequestAppointment): Promise<AppointmentResponse | undefined>;
+  putTicketAddOutcome(request: RequestAppointment): Promise<OperationOutcome<AppointmentResponse>>;
 }
 
 export const BOOKING_TIMEOUT_MS = 10_000;
 export const REFUSED_DEFAULT = 'Запись на данный ресурс не возможна.';
-export const BOOKING_FAILED = 'Запись не выполнена: не удалось получить ответ сервера. Попробуйте ещё раз.';
-export const BOOKING_UNREADABLE = 'Запись не выполнена: ответ сервера не удалось прочитать. Попробуйте ещё раз.';
+export const BOOKING_NOT_SENT = 'Запись не выполнена: нет связи с сервером. Проверьте подключение к интернету и попробуйте ещё раз.';
+export const BOOKING_NOT_TAKEN = 'Запись не выполнена: сервер не принял запрос. Попробуйте ещё раз.';
 export const BOOKING_NO_ANSWER =
   'Сервер не ответил вовремя, и мы не знаем, состоялась ли запись. Проверьте список ваших визитов, прежде чем записываться снова.';
+export const BOOKING_UNKNOWN =
+  'Ответ сервера не удалось получить или прочитать, и мы не знаем, состоялась ли запись. Проверьте список ваших визитов, прежде чем записываться снова.';
 
 class BookingTimeout extends Error {}
-
-/** The server answered, but not with a booking: an error status, or an answer that is not the record. */
-const answeredWithoutBooking = (e: unknown) =>
-  e instanceof TypeFailure || e instanceof FormatFailure || (e instanceof ApiException && !(e.innerException instanceof TransportFailure));
 
 /** A day the worker sent, rebuilt from the payload's own records; a bad index is a failure. */
 function dayOf(payload: ResourceSchedules, day: DayIndexes): DayGroup {
@@ -159,28 +155,44 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     yield s;
   }
 
-  /** Only an answer that says success (or the server's empty 204) counts as a booking. */
+  /** The booking's outcome; no answer within the time limit is an unknown one. */
   private async outcome(): Promise<AppointmentState> {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let outcome: OperationOutcome<AppointmentResponse>;
     try {
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new BookingTimeout()), this.deps.timeoutMs ?? BOOKING_TIMEOUT_MS);
       });
-      const answer = await Promise.race([this.deps.api.putTicketAdd(this.request), timeout]);
-      log(`AppointmentBloc: ${String(answer)}`);
-      if (answer === undefined) return new AppointmentCreated([], false);
-      if (answer.success === true) {
-        log('success');
-        return new AppointmentCreated(answer.data?.appointedQuestionnaires ?? [], answer.data?.booked?.toLowerCase() === 'true');
-      }
-      if (answer.success === false) return new AppointmentCreationFailed(answer.message || REFUSED_DEFAULT);
-      return new AppointmentCreationFailed(BOOKING_UNREADABLE);
+      outcome = await Promise.race([this.deps.api.putTicketAddOutcome(this.request), timeout]);
     } catch (e) {
       log('AppointmentBloc: the booking failed', e);
-      if (e instanceof BookingTimeout) return new AppointmentCreationFailed(BOOKING_NO_ANSWER, true);
-      return new AppointmentCreationFailed(answeredWithoutBooking(e) ? BOOKING_UNREADABLE : BOOKING_FAILED);
+      return new AppointmentCreationFailed(e instanceof BookingTimeout ? BOOKING_NO_ANSWER : BOOKING_UNKNOWN, true);
     } finally {
       clearTimeout(timer);
     }
+    return bookingState(outcome);
+  }
+}
+
+/**
+ * What the patient is told: only a success is a booking and only a refusal, a status of 400–499
+ * or a request that never left are told as not made; whatever else may have booked.
+ */
+function bookingState(outcome: OperationOutcome<AppointmentResponse>): AppointmentState {
+  switch (outcome.kind) {
+    case 'made': {
+      log(`AppointmentBloc: ${String(outcome.answer)}`);
+      log('success');
+      const data = outcome.answer?.data;
+      return new AppointmentCreated(data?.appointedQuestionnaires ?? [], data?.booked?.toLowerCase() === 'true', outcome.unreadable);
+    }
+    case 'refused':
+      return new AppointmentCreationFailed(outcome.message || REFUSED_DEFAULT);
+    case 'unknown':
+      log('AppointmentBloc: the outcome of the booking is unknown', outcome.cause);
+      return new AppointmentCreationFailed(BOOKING_UNKNOWN, true);
+    case 'notMade':
+      log('AppointmentBloc: the booking was not made', outcome.cause);
+      return new AppointmentCreationFailed(outcome.status === undefined ? BOOKING_NOT_SENT : BOOKING_NOT_TAKEN);
   }
 }

@@ -74,27 +74,36 @@ export class CreatingAppointment extends AppointmentState {
   }
 }
 
-/** The server took the booking; `booked` means the time is only reserved. */
+/**
+ * The server took the booking; `booked` means the time is only reserved. `questionnairesUnknown`:
+ * the server said success but the rest of its answer could not be read.
+ */
 export class AppointmentCreated extends AppointmentState {
   constructor(
     readonly questionnaires: readonly string[],
     readonly booked: boolean,
+    readonly questionnairesUnknown = false,
   ) {
     super();
   }
 
   override equals(o: unknown): boolean {
-    return o instanceof AppointmentCreated && o.booked === this.booked && o.questionnaires.join('\n') === this.questionnaires.join('\n');
+    return (
+      o instanceof AppointmentCreated &&
+      o.booked === this.booked &&
+      o.questionnairesUnknown === this.questionnairesUnknown &&
+      o.questionnaires.join('\n') === this.questionnaires.join('\n')
+    );
   }
 
   override toString(): string {
-    return `AppointmentCreated([${this.questionnaires.join(', ')}], booked: ${this.booked})`;
+    return `AppointmentCreated([${this.questionnaires.join(', ')}], booked: ${this.booked}${this.questionnairesUnknown ? ', questionnaires unknown' : ''})`;
   }
 }
 
 /**
- * The booking was not made, or its outcome is unknown (`outcomeUnknown`: no answer in time, so
- * the visits are reloaded before the patient tries again).
+ * The booking was not made, or its outcome is unknown (`outcomeUnknown`: the server may have made
+ * it, so the patient is sent to the visits, never back to the calendar).
  */
 export class AppointmentCreationFailed extends AppointmentState {
   constructor(

@@ -14,14 +14,14 @@ async function run(effect: DialogEffect) {
 }
 
 describe('outcome and warning dialogs', () => {
-  const { appointmentRegistered, appointmentFailed, appointmentUnknown, appointmentAnketa, homeCallRegistered, homeCallFailed, timeClashWarning } = outcomeControls;
+  const { appointmentRegistered, appointmentFailed, outcomeUnknown, appointmentAnketa, homeCallRegistered, homeCallFailed, timeClashWarning } = outcomeControls;
   const cases: [string, DialogEffect, number, boolean | undefined][] = [
     ['appointment registered: "На главный экран"', appointmentRegistered.toMain, 0, undefined],
     ['appointment registered: back', appointmentRegistered.back, 0, undefined],
     ['appointment failed: "Изменить время"', appointmentFailed.changeTime, 2, undefined],
     ['appointment failed: back', appointmentFailed.back, 2, undefined],
-    ['appointment outcome unknown: "К списку визитов"', appointmentUnknown.toVisits, 0, undefined],
-    ['appointment outcome unknown: back', appointmentUnknown.back, 0, undefined],
+    ['outcome unknown: "К списку визитов" or "На главный экран"', outcomeUnknown.leave, 0, undefined],
+    ['outcome unknown: back', outcomeUnknown.back, 0, undefined],
     ['questionnaire prompt: "ОК"', appointmentAnketa.ok, 2, true],
     ['questionnaire prompt: "Отмена"', appointmentAnketa.cancel, 2, false],
     ['questionnaire prompt: back', appointmentAnketa.back, 2, false],

@@ -7,7 +7,8 @@ import { closeDialog, toFirstRoute, type DialogEffect } from './dialog_effect';
 export const outcomeControls = {
   appointmentRegistered: { toMain: toFirstRoute, back: toFirstRoute },
   appointmentFailed: { changeTime: closeDialog(), back: closeDialog() },
-  appointmentUnknown: { toVisits: toFirstRoute, back: toFirstRoute },
+  /** The booking's or the home call's outcome is unknown: never back to the page that sent it. */
+  outcomeUnknown: { leave: toFirstRoute, back: toFirstRoute },
   appointmentAnketa: { ok: closeDialog(true), cancel: closeDialog(false), back: closeDialog(false) },
   homeCallRegistered: { toMain: toFirstRoute, back: toFirstRoute },
   homeCallFailed: (toMain: boolean): { ok: DialogEffect; back: DialogEffect } => {

@@ -53,8 +53,11 @@ function FailureHeader({ message }: { message: string }) {
   );
 }
 
-/** The booking succeeded; `booked` means the time is only reserved until the registry confirms it. */
-export function AppointmentRegisteredAlertDialog({ booked }: { booked: boolean }) {
+/**
+ * The booking succeeded; `booked` means the time is only reserved until the registry confirms it.
+ * `questionnairesUnknown`: the answer did not say whether questionnaires must be filled in.
+ */
+export function AppointmentRegisteredAlertDialog({ booked, questionnairesUnknown = false }: { booked: boolean; questionnairesUnknown?: boolean }) {
   const controls = outcomeControls.appointmentRegistered;
   const run = useControls(controls.back);
   return (
@@ -71,6 +74,11 @@ export function AppointmentRegisteredAlertDialog({ booked }: { booked: boolean }
       ) : (
         <p className="dialog-text">Ваша запись подтверждена</p>
       )}
+      {questionnairesUnknown && (
+        <p className="dialog-text">
+          Остальную часть ответа сервера прочитать не удалось, поэтому мы не знаем, нужно ли заполнить анкету к этому приёму. Уточните это в регистратуре.
+        </p>
+      )}
     </OutcomeFrame>
   );
 }
@@ -85,15 +93,25 @@ export function AppointmentFailedAlertDialog({ message }: { message: string }) {
   );
 }
 
-/** The outcome is unknown: its button and back leave for the first route, from where the visits are opened, never the calendar. */
-export function AppointmentUnknownAlertDialog({ message }: { message: string }) {
-  const controls = outcomeControls.appointmentUnknown;
+/** The outcome is unknown: its button and back leave for the first route, never the page that sent the request. */
+function OutcomeUnknownAlertDialog({ message, button }: { message: string; button: string }) {
+  const controls = outcomeControls.outcomeUnknown;
   const run = useControls(controls.back);
   return (
-    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.toVisits)}>К списку визитов</PrimaryButton>}>
+    <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.leave)}>{button}</PrimaryButton>}>
       <FailureHeader message={message} />
     </OutcomeFrame>
   );
+}
+
+/** The booking may have been made; the opener goes on to the visits from the first route. */
+export function AppointmentUnknownAlertDialog({ message }: { message: string }) {
+  return <OutcomeUnknownAlertDialog message={message} button="К списку визитов" />;
+}
+
+/** The home call may have been registered: home, not the confirmation ready to send again. */
+export function HomeCallUnknownAlertDialog({ message }: { message: string }) {
+  return <OutcomeUnknownAlertDialog message={message} button="На главный экран" />;
 }
 
 /** Asks to fill in the questionnaire without which the booking does not count; true means "ОК". */
