@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { servedPortPlugin } from './dev-server/served_port.ts';
 import { standInPlugin } from './dev-server/vite_plugin.ts';
+import { missingSignInSettings } from './src/app/config/release_settings.ts';
 
 /** The port `.env.development` names; served on another one, the settings follow it. */
 const DEV_PORT = 5173;
@@ -35,13 +36,28 @@ function testEntry(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+/** A release build stops when a setting it needs to sign in with is missing. */
+function releaseSettingsCheck(): Plugin {
+  return {
+    name: 'release-settings',
+    configResolved(config) {
+      const missing = missingSignInSettings(config.env);
+      if (missing.length === 0) return;
+      const failure = new Error(`A release build needs these settings to sign in, from its environment:\n${missing.map((m) => `  ${m}`).join('\n')}`);
+      failure.stack = failure.message; // the names are the whole story; where they were checked is not
+      throw failure;
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
       react(),
       ...(mode === 'development' ? [standInPlugin(env.VITE_CLIENT_CREDENTIAL ?? ''), servedPortPlugin(DEV_PORT)] : []),
       ...(mode === 'test' ? [testEntry()] : []),
+      ...(command === 'build' && mode === 'production' ? [releaseSettingsCheck()] : []),
     ],
     server: { host: 'localhost', port: DEV_PORT },
     build: {
