@@ -1,7 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { servedPortPlugin } from './dev-server/served_port.ts';
 import { standInPlugin } from './dev-server/vite_plugin.ts';
+import { missingSignInSettings } from './src/app/config/release_settings.ts';
 
+/** The port `.env.development` names; served on another one, the settings follow it. */
 const DEV_PORT = 5173;
 /**
  * Ionic's component modules and its React wrappers do nothing when imported: a React wrapper
@@ -16,11 +19,47 @@ const DEV_PORT = 5173;
  */
 const IONIC_WITHOUT_IMPORT_EFFECTS = /[\\/]node_modules[\\/]@ionic[\\/](?:core[\\/]components|react[\\/]dist)[\\/]/;
 
-export default defineConfig(({ mode }) => {
+const APP_ENTRY = '/src/app/main/main.tsx';
+const TEST_ENTRY = '/src/app/main/test_main.tsx';
+
+/** The test builds start from their own entry: the app's start-up and the journeys' openers. */
+function testEntry(): Plugin {
+  return {
+    name: 'test-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(APP_ENTRY)) throw new Error(`index.html no longer loads ${APP_ENTRY}`);
+        return html.replace(APP_ENTRY, TEST_ENTRY);
+      },
+    },
+  };
+}
+
+/** A release build stops when a setting it needs to sign in with is missing. */
+function releaseSettingsCheck(): Plugin {
+  return {
+    name: 'release-settings',
+    configResolved(config) {
+      const missing = missingSignInSettings(config.env);
+      if (missing.length === 0) return;
+      const failure = new Error(`A release build needs these settings to sign in, from its environment:\n${missing.map((m) => `  ${m}`).join('\n')}`);
+      failure.stack = failure.message; // the names are the whole story; where they were checked is not
+      throw failure;
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), ...(mode === 'development' ? [standInPlugin(env.VITE_CLIENT_CREDENTIAL ?? '')] : [])],
-    server: { host: 'localhost', port: DEV_PORT, strictPort: true },
+    plugins: [
+      react(),
+      ...(mode === 'development' ? [standInPlugin(env.VITE_CLIENT_CREDENTIAL ?? ''), servedPortPlugin(DEV_PORT)] : []),
+      ...(mode === 'test' ? [testEntry()] : []),
+      ...(command === 'build' && mode === 'production' ? [releaseSettingsCheck()] : []),
+    ],
+    server: { host: 'localhost', port: DEV_PORT },
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       sourcemap: false,

@@ -130,3 +130,55 @@ test.describe('the sign-in screen without a connection', () => {
     await expect(page.getByText('Нет соединения с интернетом.', { exact: false })).toBeHidden();
   });
 });
+
+test.describe('the sign-in screen when the portal hands back no session', () => {
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
+  test('says that the sign-in did not succeed; "Попробовать еще раз" starts a fresh one', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await expect(portal(page).getByTestId('portal-cookie')).toHaveText('Куки портала: нет');
+    // The portal's own page sends the view to the server's end page with an empty "ssid".
+    await page.frameLocator('iframe').locator('body').evaluate(() => location.assign('/esia/auth?ssid='));
+    await expect(page.getByText('Вход не выполнен: портал не передал данные для входа. Попробуйте войти еще раз.')).toBeVisible();
+    await expect(page.locator('iframe')).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('no-session.png') });
+
+    await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+    await expect(portal(page).getByTestId('portal-loads')).toHaveText('Загрузка страницы № 2');
+    await expect(portal(page).getByTestId('portal-cookie')).toHaveText('Куки портала: нет');
+    await expect(page.getByText('Вход не выполнен', { exact: false })).toBeHidden();
+    await portal(page).getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByText('Придумайте пароль')).toBeVisible();
+  });
+});
+
+test.describe('the sign-in screen when the device cannot store the session', () => {
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
+  test('the waiting screen ends in a message; "Войти снова" leads back to the sign-in', async ({ page }) => {
+    // The device's store refuses the session while `failSessionStore` is set.
+    await page.addInitScript(() => {
+      const flags = window as unknown as { failSessionStore?: boolean };
+      flags.failSessionStore = true;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (flags.failSessionStore && this.name === 'values' && key === 'esiaUuid') throw new DOMException('Нет места', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await portal(page).getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByText('Не удалось сохранить вход на этом устройстве. Попробуйте войти еще раз.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('not-stored.png') });
+
+    await page.evaluate(() => ((window as unknown as { failSessionStore?: boolean }).failSessionStore = false));
+    await page.getByRole('button', { name: 'Войти снова' }).click();
+    await expect(page.getByText('Авторизация')).toBeVisible();
+    await portal(page).getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByText('Придумайте пароль')).toBeVisible();
+  });
+});

@@ -1,15 +1,13 @@
 import { join } from 'node:path';
 import { build, loadEnv } from 'vite';
 import { serveBuiltApp } from '../../dev-server/serve';
+import { movedToPort } from '../../dev-server/served_port';
 import { createStandIn } from '../../dev-server/stand_in';
 import { ENV_TEST_PORT, TEST_BUILDS, type TestBuild } from './constants';
 
 /** The build's settings: .env.test with every loopback address moved to the build's own port. */
 function settingsOf(root: string, target: TestBuild): Record<string, string> {
-  const env = loadEnv('test', root, 'VITE_');
-  const moved = Object.fromEntries(
-    Object.entries(env).map(([k, v]) => [k, v.replaceAll(`localhost:${ENV_TEST_PORT}`, `localhost:${target.port}`)]),
-  );
+  const moved = movedToPort(loadEnv('test', root, 'VITE_'), ENV_TEST_PORT, target.port);
   return { ...moved, VITE_CLIENT_SCHEME: target.scheme, ...target.settings };
 }
 

@@ -32,6 +32,9 @@ export class BrowserWebView implements WebView {
     this.frame.contentWindow?.location.reload();
   }
 
+  // The screen hides the frame's container itself.
+  hide(): void {}
+
   async clearCookies(): Promise<void> {
     const doc = this.document();
     if (!doc) return;

@@ -19,6 +19,10 @@ export class FakeWebView implements WebView {
     this.calls.push('reload');
   }
 
+  hide(): void {
+    this.calls.push('hide');
+  }
+
   async clearCookies(): Promise<void> {
     this.calls.push('clearCookies');
   }

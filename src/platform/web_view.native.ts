@@ -35,7 +35,7 @@ export class NativeWebView implements WebView {
       InAppBrowser.addListener('browserPageLoaded', () => this.callbacks?.onPageFinished(this.lastUrl, this.previousUrl)),
       // The browser covers the application: it closes so that the screen's error view shows.
       InAppBrowser.addListener('pageLoadError', () => {
-        void InAppBrowser.close().catch(() => undefined);
+        this.hide();
         this.callbacks?.onLoadError();
       }),
     );
@@ -43,6 +43,11 @@ export class NativeWebView implements WebView {
 
   async reload(): Promise<void> {
     await InAppBrowser.reload();
+  }
+
+  // The browser covers the application; the next load opens it again.
+  hide(): void {
+    void InAppBrowser.close().catch(() => undefined);
   }
 
   async clearCookies(): Promise<void> {
@@ -60,7 +65,7 @@ export class NativeWebView implements WebView {
   dispose(): void {
     this.callbacks = undefined;
     for (const h of this.handles.splice(0)) void h.then((x) => x.remove());
-    void InAppBrowser.close().catch(() => undefined);
+    this.hide();
   }
 }
 

@@ -18,6 +18,8 @@ export interface WebView {
   /** Loads with GET and the extra request headers; JavaScript and media playback unrestricted. */
   load(url: string, headers: Readonly<Record<string, string>>): void;
   reload(): Promise<void>;
+  /** Takes the page off the screen until the next load, so that the screen's own message shows. */
+  hide(): void;
   clearCookies(): Promise<void>;
   clearCache(): Promise<void>;
   clearLocalStorage(): Promise<void>;

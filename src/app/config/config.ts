@@ -1,6 +1,6 @@
 import { buildSettings, setting, type BuildSettings } from './build_settings';
-import { parameterSets, SET_NAMES, type ParameterSet, type SetKey, type SetName } from './parameter_sets';
-import { serverOrigin } from './server_origin';
+import { chosenSet, parameterSets, type ParameterSet, type SetKey, type SetName } from './parameter_sets';
+import { httpsOrigin, serverOrigin } from './server_origin';
 
 /**
  * The build configuration: one parameter set chosen by the client scheme of the build. Made once
@@ -34,8 +34,7 @@ export class Config {
     this.clientCredential = `Basic ${setting(settings, 'VITE_CLIENT_CREDENTIAL')}`;
     this.parameterSets = parameterSets(settings);
     this.clientScheme = setting(settings, 'VITE_CLIENT_SCHEME');
-    const chosen = SET_NAMES.find((name) => name === this.clientScheme) ?? 'tolm';
-    this.setParams(this.parameterSets.get(chosen)!);
+    this.setParams(this.parameterSets.get(chosenSet(this.clientScheme))!);
   }
 
   setParams(set: Partial<Record<SetKey, string>>): void {
@@ -80,13 +79,7 @@ export class Config {
    * end; a build setting like every other host ("" when the portal is the server's own pages).
    */
   identityPortalOrigin(): string {
-    const text = setting(this.settings, 'VITE_IDENTITY_PORTAL_ORIGIN');
-    try {
-      const url = new URL(text);
-      return url.protocol === 'https:' ? url.origin : '';
-    } catch {
-      return '';
-    }
+    return httpsOrigin(setting(this.settings, 'VITE_IDENTITY_PORTAL_ORIGIN'));
   }
 
   /** The scheme and host every address of the server starts with. */

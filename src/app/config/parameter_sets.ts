@@ -1,7 +1,17 @@
-import { setting, type BuildSettings } from './build_settings';
+import { setting, type BuildSettings } from './build_settings.ts';
 
 export const SET_NAMES = ['tolm', 'demo', 'sarvik', 'sarvik_dev', 'sarvikpred', 'denrol', 'denrolpred'] as const;
 export type SetName = (typeof SET_NAMES)[number];
+
+/** The set a client scheme chooses: the one of that name, "tolm" for any other scheme. */
+export function chosenSet(scheme: string): SetName {
+  return SET_NAMES.find((name) => name === scheme) ?? 'tolm';
+}
+
+/** The build setting of one set's own key, e.g. `VITE_SARVIK_SERVER`. */
+export function setSettingName(set: SetName, key: 'SERVER' | 'APP_ID' | 'APP_NAME'): string {
+  return `VITE_${set.toUpperCase()}_${key}`;
+}
 
 /** The 26 keys of a parameter set, in the order each set lists them. */
 export const SET_KEYS = [
@@ -43,7 +53,7 @@ export function parameterSets(settings: BuildSettings): ReadonlyMap<SetName, Par
   const only = (sets: readonly SetName[], name: SetName, value: string) => (sets.includes(name) ? value : '');
   return new Map(
     SET_NAMES.map((name) => {
-      const own = (key: string) => s(`${name.toUpperCase()}_${key}`);
+      const own = (key: 'SERVER' | 'APP_ID' | 'APP_NAME') => setting(settings, setSettingName(name, key));
       const values: Record<string, string> = {
         APP_ID: own('APP_ID'),
         APP_NAME: own('APP_NAME'),

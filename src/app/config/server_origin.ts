@@ -1,4 +1,4 @@
-import { flag, type BuildSettings } from './build_settings';
+import { flag, type BuildSettings } from './build_settings.ts';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
@@ -17,4 +17,14 @@ export function serverScheme(host: string, settings: BuildSettings): 'https:' | 
 /** "https://" + host, or "http://" + host for the stand-in. */
 export function serverOrigin(host: string, settings: BuildSettings): string {
   return `${serverScheme(host, settings)}//${host}`;
+}
+
+/** The origin of an https address; "" for any other text. */
+export function httpsOrigin(text: string): string {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url.origin : '';
+  } catch {
+    return '';
+  }
 }

@@ -85,11 +85,17 @@ describe('LoginBloc', () => {
     expect(t.api.registrations).toEqual(sent);
   });
 
-  it('stops in ExchangingCodeToAccessToken when the session cannot be stored', async () => {
+  it('ends in SessionStoreError when the session cannot be stored, from where "Войти" starts again', async () => {
     const t = setUp();
     t.store.failOn = { op: 'write', key: 'esiaUuid' };
     await t.run(new OnAuthCode('ab'));
-    expect(t.states).toEqual(['ExchangingCodeToAccessToken']);
+    expect(t.states).toEqual(['ExchangingCodeToAccessToken', 'SessionStoreError']);
+    expect(t.api.registrations).toEqual([]);
+    expect(t.api.ssid).toBe('');
+    expect(t.store.entries.size).toBe(0);
+    t.store.failOn = undefined;
+    await t.run(new OnLogin(), new OnAuthCode('ab'));
+    expect(t.states.slice(2)).toEqual(['EnteringCredentials', 'ExchangingCodeToAccessToken', 'LoggedIn']);
   });
 
   it('signs out: unregisters with the old session, clears exactly its entries, drops the session', async () => {

@@ -8,7 +8,7 @@ import type { QuickAccessRepo } from '../preferences/quick_access_repo';
 import { LoginEvent, OnAuthCode, OnCancel, OnLogin, OnLogout, OnQuickAccessToken, OnStart } from './login_event';
 import {
   CheckingAccessTokenAlive, EnteringCredentials, ExchangingCodeToAccessToken, LoggedIn, LoginState, NotLogged,
-  WaitingQuickAccess,
+  SessionStoreError, WaitingQuickAccess,
 } from './login_state';
 import { replaceSSID } from '../preferences/replace_ssid';
 
@@ -44,7 +44,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
     if (event instanceof OnStart) yield* this.mapOnStart();
     else if (event instanceof OnLogin) {
-      if (this.state instanceof NotLogged) yield new EnteringCredentials();
+      if (this.state instanceof NotLogged || this.state instanceof SessionStoreError) yield new EnteringCredentials();
     } else if (event instanceof OnCancel) yield new NotLogged();
     else if (event instanceof OnAuthCode) yield* this.mapOnAuthCode(event.value);
     else if (event instanceof OnQuickAccessToken) yield* this.mapOnQuickAccessToken(event.token);
@@ -64,7 +64,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     yield new ExchangingCodeToAccessToken();
     this.accessToken = value;
     const device = replaceSSID(value);
-    await this.quickAccessRepo.setAccessToken(value);
+    try {
+      await this.quickAccessRepo.setAccessToken(value);
+    } catch (e) {
+      log('The session could not be stored', e);
+      yield new SessionStoreError();
+      return;
+    }
     this.api.authenticateWithAccessToken(value);
     try {
       const token = await this.pushTokenRequest;

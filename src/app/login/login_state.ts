@@ -8,6 +8,8 @@ export class EnteringCredentials extends LoginState {}
 export class WaitingQuickAccess extends LoginState {}
 export class ExchangingCodeToAccessToken extends LoginState {}
 export class CheckingAccessTokenAlive extends LoginState {}
+/** The portal's session could not be stored on the device: nothing is signed in, the sign-in may start again. */
+export class SessionStoreError extends LoginState {}
 
 export class LoggedIn extends LoginState {
   constructor(readonly accessToken: string) {

@@ -10,9 +10,9 @@ import { EventsBloc } from '../events/events_bloc';
 import { FromPushEvent, LoadEventsFirstTime } from '../events/events_event';
 import { PushNotifications, randomInt } from '../events/push_notifications';
 import { LoginBloc } from '../login/login_bloc';
-import { EnteringCredentials, LoggedIn, NotLogged, WaitingQuickAccess } from '../login/login_state';
+import { EnteringCredentials, LoggedIn, NotLogged, SessionStoreError, WaitingQuickAccess } from '../login/login_state';
 import { SplashPage } from '../login/splash_page';
-import { SigningInPage } from '../login/src/signing_in_page';
+import { SessionNotStoredPage, SigningInPage } from '../login/src/signing_in_page';
 import { PatientBloc } from '../person/patient/patient_bloc';
 import { LoadPatientFirstTime } from '../person/patient/patient_event';
 import { StoppedDialog } from '../login/session_dialogs';
@@ -72,5 +72,6 @@ export function LoggedInOrNot() {
   if (state instanceof WaitingQuickAccess) return <QuickAccessPage />;
   if (state instanceof NotLogged) return <SplashPage />;
   if (state instanceof EnteringCredentials) return <LoginFlow />;
+  if (state instanceof SessionStoreError) return <SessionNotStoredPage />;
   return <SigningInPage />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Navigator } from '../../common/navigation/navigator';
-import { ErrorType, ErrorView } from '../../common/widgets/error_view';
+import { ErrorType, ErrorView, MessageView } from '../../common/widgets/error_view';
 import { useService } from '../../common/services/use_service';
 import { log } from '../../common/log';
 import { Config } from '../../config/config';
@@ -9,9 +9,8 @@ import { CustomAppBar } from '../../presentation/widgets/custom_app_bar';
 import { Platform } from '../../../platform/platform';
 import type { WebView } from '../../../platform/web_view.port';
 import { LoginBloc } from '../login_bloc';
-import { OnAuthCode, OnCancel } from '../login_event';
-import { oAuthUri, sessionFromFinishedPage } from './sign_in_address';
-import { SignInNavigation } from './sign_in_navigation';
+import { oAuthUri } from './sign_in_address';
+import { signInCallbacks } from './sign_in_callbacks';
 
 /** The sign-in screen as a route pushed over the splash screen. */
 export function route() {
@@ -30,30 +29,25 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   const platform = useService(Platform);
   const container = useRef<HTMLDivElement>(null);
   const controller = useRef<WebView>(undefined);
-  const [unreachable, setUnreachable] = useState(false);
+  /** What shows in place of the portal's page, when anything does. */
+  const [problem, setProblem] = useState<'unreachable' | 'noSession'>();
   const config = useService(Config);
 
   useEffect(() => {
     const view = platform.webViews.create(container.current!);
     void view.clearCache().catch(() => undefined);
     void view.clearLocalStorage().catch(() => undefined);
-    const rules = new SignInNavigation(platform.launcher, {
-      cancelSignIn: () => {
-        loginBloc.add(new OnCancel());
-        navigator.popToFirst();
-      },
-      showMessengerError: () => void navigator.showDialog(() => <MaxErrorDialog />),
-    });
-    view.setCallbacks({
-      onNavigationRequest: (address) => rules.onNavigationRequest(address),
-      onPageFinished: (address, from) => {
-        const session = sessionFromFinishedPage(address, from, config);
-        if (session === undefined) return;
-        loginBloc.add(new OnAuthCode(session));
-        navigator.popToFirst();
-      },
-      onLoadError: () => setUnreachable(true),
-    });
+    view.setCallbacks(
+      signInCallbacks(config, loginBloc, platform.launcher, {
+        close: () => navigator.popToFirst(),
+        showMessengerError: () => void navigator.showDialog(() => <MaxErrorDialog />),
+        showNoSession: () => {
+          view.hide();
+          setProblem('noSession');
+        },
+        showUnreachable: () => setProblem('unreachable'),
+      }),
+    );
     view.load(oAuthUri(config), signInHeaders(config));
     controller.current = view;
     void view.clearCookies().catch(() => undefined);
@@ -71,9 +65,13 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
     }
   };
 
-  const retry = () => {
-    setUnreachable(false);
-    controller.current?.load(oAuthUri(config), signInHeaders(config));
+  /** A fresh sign-in: the portal's cookies of the attempt that failed go first. */
+  const retry = async () => {
+    const view = controller.current;
+    if (!view) return;
+    setProblem(undefined);
+    await view.clearCookies().catch((e: unknown) => log('The sign-in cookies could not be cleared', e));
+    view.load(oAuthUri(config), signInHeaders(config));
   };
 
   const title = config.devOptionsEnabled ? (
@@ -89,8 +87,15 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
   return (
     <div className="page">
       <CustomAppBar title={title} actions={[cancelAction]} />
-      <div className="sign-in-web-view" ref={container} hidden={unreachable} />
-      {unreachable && <ErrorView type={ErrorType.connection} onRetry={retry} />}
+      <div className="sign-in-web-view" ref={container} hidden={problem !== undefined} />
+      {problem === 'unreachable' && <ErrorView type={ErrorType.connection} onRetry={() => void retry()} />}
+      {problem === 'noSession' && (
+        <MessageView
+          text="Вход не выполнен: портал не передал данные для входа. Попробуйте войти еще раз."
+          action="Попробовать еще раз"
+          onAction={() => void retry()}
+        />
+      )}
     </div>
   );
 }

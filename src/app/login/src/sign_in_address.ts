@@ -5,14 +5,21 @@ export function oAuthUri(config: Config): string {
   return `${config.serverOrigin()}/esia/login`;
 }
 
+/** What a finished page means for the sign-in. */
+export type FinishedPage =
+  /** Not the end of the sign-in: the patient goes on on the portal's pages. */
+  | 'elsewhere'
+  /** The server's end page, but without a session: this sign-in did not succeed. */
+  | 'noSession'
+  | { readonly session: string };
+
 /**
- * The session identifier carried by a finished page, when that page is the server's own
- * "/esia/auth" (same scheme, host and port as the configured server), the identifier is not
- * empty, and the page was reached from the server's or the portal's own pages. A page of any
- * other site cannot hand the application a session, nor send the view there with a session of
- * its choosing.
+ * The end of the sign-in is the server's own "/esia/auth" (same scheme, host and port as the
+ * configured server), reached from the server's or the portal's own pages; its "ssid" is the
+ * session. A page of any other site cannot hand the application a session, nor send the view
+ * there with a session of its choosing, nor end a sign-in as failed.
  */
-export function sessionFromFinishedPage(address: string, from: string | undefined, config: Config): string | undefined {
+export function finishedPage(address: string, from: string | undefined, config: Config): FinishedPage {
   let page: URL;
   let server: URL;
   let previous: URL;
@@ -21,11 +28,12 @@ export function sessionFromFinishedPage(address: string, from: string | undefine
     server = new URL(config.serverOrigin());
     previous = new URL(from ?? '');
   } catch {
-    return undefined;
+    return 'elsewhere';
   }
-  if (page.origin !== server.origin || page.pathname !== '/esia/auth') return undefined;
+  if (page.origin !== server.origin || page.pathname !== '/esia/auth') return 'elsewhere';
   const portal = config.identityPortalOrigin();
-  if (previous.origin !== server.origin && (!portal || previous.origin !== portal)) return undefined;
+  if (previous.origin !== server.origin && (!portal || previous.origin !== portal)) return 'elsewhere';
   const ssid = page.searchParams.get('ssid');
-  return ssid ? ssid : undefined;
+  if (ssid === null) return 'elsewhere';
+  return ssid ? { session: ssid } : 'noSession';
 }

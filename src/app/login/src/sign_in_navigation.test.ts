@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { FakeLauncher } from '../../../platform/launcher.fake';
 import { Config } from '../../config/config';
 import { messengerFallbackAddress } from './messenger_link';
-import { oAuthUri, sessionFromFinishedPage } from './sign_in_address';
+import { finishedPage, oAuthUri, type FinishedPage } from './sign_in_address';
 import { SignInNavigation } from './sign_in_navigation';
 
 const release = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'lk.example.test', VITE_IDENTITY_PORTAL_ORIGIN: 'https://portal.example.test' });
 const dev = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'localhost:5173', VITE_LOOPBACK_HTTP: 'true' });
 const releaseOnLoopback = new Config({ VITE_CLIENT_SCHEME: 'sarvik', VITE_SARVIK_SERVER: 'localhost:5173' });
+
+/** The session a finished page hands over, or what it means instead. */
+const outcome = (page: FinishedPage) => (typeof page === 'object' ? page.session : page);
 
 describe('the sign-in address', () => {
   it('is the server host\'s "/esia/login"', () => {
@@ -19,31 +22,33 @@ describe('the sign-in address', () => {
     [release, 'https://lk.example.test/esia/auth?ssid=abc', 'abc'],
     [release, 'https://lk.example.test/esia/auth?x=1&ssid=a%2Fb', 'a/b'],
     [release, 'https://LK.example.test:443/esia/auth?ssid=abc', 'abc'],
-    [release, 'https://lk.example.test/esia/auth?ssid=', undefined],
-    [release, 'https://lk.example.test/esia/auth', undefined],
-    [release, 'https://lk.example.test/esia/auth/?ssid=abc', undefined],
-    [release, 'https://lk.example.test/esia/auth#ssid=abc', undefined],
-    [release, 'http://lk.example.test/esia/auth?ssid=abc', undefined],
-    [release, 'https://lk.example.test.evil.test/esia/auth?ssid=abc', undefined],
-    [release, 'https://esia.example.test/esia/auth?ssid=abc', undefined],
-    [release, 'https://lk.example.test:8443/esia/auth?ssid=abc', undefined],
-    [release, 'not a url', undefined],
+    [release, 'https://lk.example.test/esia/auth?ssid=', 'noSession'],
+    [release, 'https://lk.example.test/esia/auth', 'elsewhere'],
+    [release, 'https://lk.example.test/esia/auth/?ssid=abc', 'elsewhere'],
+    [release, 'https://lk.example.test/esia/auth#ssid=abc', 'elsewhere'],
+    [release, 'http://lk.example.test/esia/auth?ssid=abc', 'elsewhere'],
+    [release, 'https://lk.example.test.evil.test/esia/auth?ssid=abc', 'elsewhere'],
+    [release, 'https://esia.example.test/esia/auth?ssid=abc', 'elsewhere'],
+    [release, 'https://lk.example.test:8443/esia/auth?ssid=abc', 'elsewhere'],
+    [release, 'not a url', 'elsewhere'],
     [dev, 'http://localhost:5173/esia/auth?ssid=abc', 'abc'],
-    [dev, 'http://localhost:5174/esia/auth?ssid=abc', undefined],
-    [releaseOnLoopback, 'http://localhost:5173/esia/auth?ssid=abc', undefined],
+    [dev, 'http://localhost:5174/esia/auth?ssid=abc', 'elsewhere'],
+    [releaseOnLoopback, 'http://localhost:5173/esia/auth?ssid=abc', 'elsewhere'],
   ])('%#: from %s takes %j', (config, address, session) => {
-    expect(sessionFromFinishedPage(address, `${config.serverOrigin()}/esia/login`, config)).toBe(session);
+    expect(outcome(finishedPage(address, `${config.serverOrigin()}/esia/login`, config))).toBe(session);
   });
 
   it.each([
     ['the server\'s own page', 'https://lk.example.test/esia/login', 'abc'],
     ['the identity portal', 'https://portal.example.test/login/', 'abc'],
-    ['a page of another site', 'https://evil.example.test/fixate', undefined],
-    ['another port of the server\'s host', 'https://lk.example.test:8443/', undefined],
-    ['a page the platform cannot name', undefined, undefined],
-    ['an address that is not a URL', 'nonsense', undefined],
+    ['a page of another site', 'https://evil.example.test/fixate', 'elsewhere'],
+    ['another port of the server\'s host', 'https://lk.example.test:8443/', 'elsewhere'],
+    ['a page the platform cannot name', undefined, 'elsewhere'],
+    ['an address that is not a URL', 'nonsense', 'elsewhere'],
   ])('takes the session only when reached from the server or the portal: %s', (_name, from, session) => {
-    expect(sessionFromFinishedPage('https://lk.example.test/esia/auth?ssid=abc', from, release)).toBe(session);
+    expect(outcome(finishedPage('https://lk.example.test/esia/auth?ssid=abc', from, release))).toBe(session);
+    // Nor can such a page end the sign-in as failed.
+    if (session === 'elsewhere') expect(finishedPage('https://lk.example.test/esia/auth?ssid=', from, release)).toBe('elsewhere');
   });
 });
 
