@@ -35,7 +35,7 @@ export function ErrorView({ type, onRetry }: { type: ErrorType; message?: string
 
 /** A page-filling message of a screen's own, with the one button that leads on from it. */
 export function MessageView({ text, action, onAction }: { text: string; action: string; onAction: () => void }) {
-  return <ErrorViewScaffold text={text} buttons={<RoundedButton text={action} onClick={onAction} />} />;
+  return <ErrorViewScaffold text={text} buttons={<RoundedButton text={action} onPressed={onAction} />} />;
 }
 
 /** The page shown when a load takes longer than usual. */
