@@ -161,10 +161,10 @@ test.describe('the sign-in screen when the device cannot store the session', () 
     await page.addInitScript(() => {
       const flags = window as unknown as { failSessionStore?: boolean };
       flags.failSessionStore = true;
-      const put = IDBObjectStore.prototype.put;
+      const { put } = Object.getOwnPropertyDescriptors(IDBObjectStore.prototype);
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
         if (flags.failSessionStore && this.name === 'values' && key === 'esiaUuid') throw new DOMException('Нет места', 'QuotaExceededError');
-        return put.call(this, value, key);
+        return (put.value as IDBObjectStore['put']).call(this, value, key);
       };
     });
     await page.goto('/');
