@@ -11,8 +11,8 @@ export interface MycardSettings {
   readonly bulkDays?: number;
   /** Every document comes as an empty body. */
   readonly emptyDocuments?: boolean;
-  /** Every document comes without its content type. */
-  readonly untypedDocuments?: boolean;
+  /** Every document comes with this content type instead of its own ("" for none). */
+  readonly documentType?: string;
 }
 
 interface Mycard {
@@ -145,8 +145,8 @@ function getFile(s: Scenario, body: { visit_uid?: string | null; research_id?: n
   const document = DOCUMENTS[key];
   if (!document) return refused(404, 'Документ не найден');
   const made = document();
-  const { emptyDocuments, untypedDocuments } = mycard(s).settings;
-  return { body: null, bytes: { data: emptyDocuments ? new Uint8Array() : made.data, contentType: untypedDocuments ? '' : made.contentType } };
+  const { emptyDocuments, documentType } = mycard(s).settings;
+  return { body: null, bytes: { data: emptyDocuments ? new Uint8Array() : made.data, contentType: documentType ?? made.contentType } };
 }
 
 /** The research behind the events of the "research" domain. */
