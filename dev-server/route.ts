@@ -46,3 +46,17 @@ export function ok(data?: unknown, pagination: unknown = {}): Answer {
 export function refused(status: number, message: string): Answer {
   return { status, body: { success: false, message } };
 }
+
+/**
+ * Checks the counts of a setting: each one given is a whole number within its bounds. A count far
+ * beyond any demo would build an answer that never comes, so it is refused instead.
+ */
+export function checkCounts(setting: unknown, bounds: Readonly<Record<string, readonly [min: number, max: number]>>): void {
+  for (const [key, [min, max]] of Object.entries(bounds)) {
+    const count = (setting as Record<string, unknown>)[key];
+    if (count === undefined) continue;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < min || count > max) {
+      throw new RangeError(`"${key}" is a whole number from ${min} to ${max}, not ${JSON.stringify(count)}`);
+    }
+  }
+}

@@ -13,7 +13,8 @@ export interface SeenCall {
  * A fault a journey sets for one endpoint ("POST /mycard/get_pat_card"): the answer's status and
  * body, a delay, an empty 204, headers and then a body that never ends ("stall"), no answer at
  * all ("silent"), or a connection cut before any answer ("abort"). `times` limits how many
- * requests it answers; without it, it stays.
+ * requests it answers; without it, it stays until the journey clears it. A cut has no `times`:
+ * it holds for every try, also the browser's own second one on a fresh connection.
  */
 export interface Override {
   readonly route: string;
@@ -63,6 +64,11 @@ export class Scenario {
   state<T>(area: string, init: () => T): T {
     if (!this.areaState.has(area)) this.areaState.set(area, init());
     return this.areaState.get(area) as T;
+  }
+
+  /** Every override of the endpoint goes: it answers as itself again. */
+  clearOverrides(route: string): void {
+    for (let i = this.overrides.length - 1; i >= 0; i--) if (this.overrides[i].route === route) this.overrides.splice(i, 1);
   }
 
   /** The override that answers this request, used up by one when it is limited. */

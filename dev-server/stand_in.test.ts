@@ -1,11 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveBuiltApp } from './serve';
-import { createStandIn, SCENARIO_HEADER } from './stand_in';
+import { BODY_LIMIT, createStandIn, SCENARIO_HEADER } from './stand_in';
 
 let server: Server;
 let origin: string;
@@ -59,6 +59,7 @@ describe('the stand-in’s controls', () => {
   it.each([
     ['a body that is not JSON', 'check', '{"success":'],
     ['an override without its route', 'override', '{"status":500}'],
+    ['a cut counted in tries', 'override', '{"route":"GET /check","abort":true,"times":1}'],
     ['a day that is not a calendar date', 'today', '{"date":"tomorrow"}'],
   ])('answers %s with 400', async (_n, name, body) => {
     expect((await post(name, body)).status).toBe(400);
@@ -79,17 +80,25 @@ describe('the stand-in’s controls', () => {
     expect(calls.filter((c) => c.path.endsWith('get_pat_card')).map((c) => c.body)).toEqual([{ page: 1 }, { page: 1 }]);
   });
 
-  it.each([
-    ['noContent', { noContent: true }, 204],
-    ['abort', { abort: true }, 'failed'],
-  ])('an override can answer %s', async (_n, fault, expected) => {
+  it('an override can answer 204', async () => {
     const ssid = await newSession('controls');
-    await post('override', JSON.stringify({ route: 'GET /check', times: 1, ...fault }));
-    const outcome = await fetch(`${origin}/med/mobile/check`, { headers: { ...AUTH, ...scenario, ssid: ` ${ssid}` } }).then(
-      (r) => r.status,
-      () => 'failed',
-    );
-    expect(outcome).toBe(expected);
+    await post('override', JSON.stringify({ route: 'GET /check', times: 1, noContent: true }));
+    expect((await fetch(`${origin}/med/mobile/check`, { headers: { ...AUTH, ...scenario, ssid: ` ${ssid}` } })).status).toBe(204);
+  });
+
+  it('a cut holds for every try, each on a fresh connection as the browser’s own second try comes, until it is cleared', async () => {
+    const ssid = await newSession('controls');
+    // A connection of its own for every request: nothing in common with the try before.
+    const ask = () =>
+      new Promise<number | 'cut'>((resolve) => {
+        request(`${origin}/med/mobile/check`, { agent: false, headers: { ...AUTH, ...scenario, ssid: ` ${ssid}` } }, (r) => resolve(r.resume().statusCode ?? 0))
+          .on('error', () => resolve('cut'))
+          .end();
+      });
+    expect((await post('override', '{"route":"GET /check","abort":true}')).status).toBe(200);
+    expect([await ask(), await ask()]).toEqual(['cut', 'cut']);
+    expect((await post('clear-override', '{"route":"GET /check"}')).status).toBe(200);
+    expect(await ask()).toBe(200);
   });
 });
 
@@ -148,12 +157,71 @@ describe('a bad request never stops the stand-in', () => {
 
   it('answers 500 for a request its area fails on, at once or after a delay, and goes on serving', async () => {
     const ssid = await newSession('bad');
-    const doctors = () => post('/med/mobile/schedule/get_resources', '{"profile_uid":"p-ther"}', ssid);
-    expect((await post('/__stand-in/booking', JSON.stringify({ extraDoctors: 2 ** 32 }))).status).toBe(200);
-    expect((await doctors()).status).toBe(500);
-    await post('/__stand-in/override', JSON.stringify({ route: 'POST /schedule/get_resources', delayMs: 1, times: 1 }));
-    expect((await doctors()).status).toBe(500);
+    const card = () => post('/med/mobile/mycard/get_pat_card', '{}', ssid);
+    // A status that HTTP has no room for: the area's answer cannot be written.
+    expect((await post('/__stand-in/patient', JSON.stringify({ status: 99 }))).status).toBe(200);
+    expect((await card()).status).toBe(500);
+    await post('/__stand-in/override', JSON.stringify({ route: 'POST /mycard/get_pat_card', delayMs: 1, times: 1 }));
+    expect((await card()).status).toBe(500);
     expect((await post('/med/mobile/mainmenu/get_patient_profiles_list', '{}', ssid)).status).toBe(200);
+  });
+
+  const answersOn = async () => expect((await post('/med/mobile/mainmenu/get_patient_profiles_list', '{}', await newSession('bad'))).status).toBe(200);
+
+  it.each([
+    ['mycard', { bulkVisits: 100_000_000 }],
+    ['mycard', { bulkVisits: 2.5 }],
+    ['mycard', { bulkDays: 1e9 }],
+    ['booking', { extraDoctors: 2 ** 32 }],
+    ['booking', { slotMinutes: 0.001 }],
+    ['booking', { slotMinutes: -10 }],
+    ['booking', { extraVisits: '100000000' }],
+  ])('refuses the "%s" setting %j, far beyond any demo, with 400 and answers on', async (control, setting) => {
+    expect((await post(`/__stand-in/${control}`, JSON.stringify(setting))).status).toBe(400);
+    await answersOn();
+  });
+
+  it('takes the biggest settings of the benches', async () => {
+    expect((await post('/__stand-in/mycard', JSON.stringify({ bulkVisits: 3000, bulkDays: 20 }))).status).toBe(200);
+    expect((await post('/__stand-in/booking', JSON.stringify({ extraDoctors: 300, slotMinutes: 9, extraVisits: 2000 }))).status).toBe(200);
+  });
+
+  /** A body of `size` bytes of JSON, made in chunks as it is sent (sent chunked, without its length). */
+  const streamed = (size: number) => {
+    const chunk = new TextEncoder().encode(`"${'а'.repeat(32 * 1024 - 1)}`);
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent >= size) return controller.close();
+        controller.enqueue(chunk);
+        sent += chunk.length;
+      },
+    });
+  };
+
+  it.each([
+    ['an override', '/__stand-in/override'],
+    ['an endpoint', '/med/mobile/mainmenu/get_patient_profiles_list'],
+  ])('answers 413 to a body over the limit sent to %s, reads no further, and answers on', async (_n, path) => {
+    const answer = await fetch(`${origin}${path}`, { method: 'POST', headers: { ...scenario, ...AUTH }, body: streamed(BODY_LIMIT + 1), duplex: 'half' } as RequestInit);
+    expect(answer.status).toBe(413);
+    await answersOn();
+  });
+
+  it('answers 413 at once to a body that says it is 600 MB, and answers on', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const r = request(`${origin}/__stand-in/override`, { method: 'POST', headers: { ...scenario, 'content-length': 600 * 1024 * 1024 } }, (a) => resolve(a.resume().statusCode ?? 0));
+      r.on('error', reject).write('{"route":"');
+    });
+    expect(status).toBe(413);
+    await answersOn();
+  });
+
+  it('reads a body as big as a bench sends whole', async () => {
+    const profiles = Array.from({ length: 20_000 }, (_, i) => ({ profile_uid: `p-${i + 1}`, name: `Специальность ${i + 1}` }));
+    const body = { success: true, message: null, pagination: {}, data: profiles };
+    expect((await post('/__stand-in/override', JSON.stringify({ route: 'POST /mainmenu/get_patient_profiles_list', body, times: 1 }))).status).toBe(200);
+    expect((await envelopeOf<unknown[]>(post('/med/mobile/mainmenu/get_patient_profiles_list', '{}', await newSession('bad')))).data).toHaveLength(20_000);
   });
 });
 

@@ -25,6 +25,12 @@ const API = '/med/mobile';
 const CONTROL = '/__stand-in/';
 
 /**
+ * The biggest request body the stand-in reads, far above any journey's or bench's (a bench's
+ * 20,000 specialties or 300,000-letter push are a megabyte or two); a bigger one gets 413.
+ */
+export const BODY_LIMIT = 16 * 1024 * 1024;
+
+/**
  * The stand-in of the server for development and the screen tests: the REST endpoints of the
  * areas in the route table, with the server's header checks, the identity portal's pages, and
  * the control requests by which a journey sets its scenario.
@@ -66,11 +72,11 @@ export function createStandIn({ credential }: { credential: string }): StandIn {
         return true;
       }
       if (path.startsWith(CONTROL)) {
-        void readBody(req).then((text) => guarded(res, () => control(req, res, path.slice(CONTROL.length), text, s)));
+        withBody(req, res, (text) => control(req, res, path.slice(CONTROL.length), text, s));
         return true;
       }
       if (path === '/state' || path.startsWith(`${API}/`)) {
-        void readBody(req).then((text) => guarded(res, () => serve(req, res, url, text, s, credential)));
+        withBody(req, res, (text) => serve(req, res, url, text, s, credential));
         return true;
       }
       return false;
@@ -101,12 +107,7 @@ function serve(req: IncomingMessage, res: ServerResponse, url: URL, text: string
 }
 
 function faulty(req: IncomingMessage, res: ServerResponse, fault: Override, answer: () => Answer): void {
-  if (fault.abort) {
-    // The browser sends a request again when a connection it had used before closes without an
-    // answer; the cut must then hold for that second try as well, or the app never sees it.
-    if (req.socket.bytesWritten > 0 && fault.times !== undefined) fault.times++;
-    return void req.socket.destroy();
-  }
+  if (fault.abort) return void req.socket.destroy();
   if (fault.silent) return;
   if (fault.noContent) return void res.writeHead(204).end();
   if (fault.stall) {
@@ -131,10 +132,14 @@ function control(req: IncomingMessage, res: ServerResponse, name: string, text: 
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return json(res, 400, { error: 'a setting is a JSON object' });
   try {
-    if (name === 'override') {
+    if (name === 'override' || name === 'clear-override') {
       const fault = value as Override;
       if (typeof fault.route !== 'string') return json(res, 400, { error: 'an override names its route' });
-      s.overrides.unshift({ ...fault });
+      // The browser sends a cut request again by itself, so a cut counted in tries would let
+      // that second try through: a cut holds until the journey clears it.
+      if (fault.abort && fault.times !== undefined) return json(res, 400, { error: 'a cut holds for every try until it is cleared, it has no "times"' });
+      if (name === 'override') s.overrides.unshift({ ...fault });
+      else s.clearOverrides(fault.route);
     } else if (name === 'today') {
       s.setToday(String((value as { date?: unknown }).date));
     } else {
@@ -159,13 +164,31 @@ export function guarded(res: ServerResponse, run: () => void): void {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Answers with the request's body once it is read; a body over the limit gets 413 and is read no further. */
+function withBody(req: IncomingMessage, res: ServerResponse, answer: (text: string) => void): void {
+  void readBody(req).then((text) => {
+    if (text !== undefined) return guarded(res, () => answer(text));
+    // The rest of the body is never read, so the connection cannot serve another request.
+    res.on('finish', () => req.destroy());
+    json(res, 413, { success: false, message: 'Слишком большой запрос' }, { connection: 'close' });
+  });
+}
+
+/** The body as text, or undefined as soon as it passes the limit (what came so far is dropped). */
+function readBody(req: IncomingMessage): Promise<string | undefined> {
   return new Promise((resolve) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (c: string) => (text += c));
-    req.on('end', () => resolve(text));
-    req.on('error', () => resolve(text));
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return resolve(undefined);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) return void chunks.push(chunk);
+      req.off('data', onData).pause();
+      chunks.length = 0;
+      resolve(undefined);
+    };
+    const whole = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    req.on('data', onData).on('end', whole).on('error', whole);
   });
 }
 
@@ -186,8 +209,8 @@ function send(res: ServerResponse, answer: Answer): void {
   json(res, answer.status ?? 200, answer.body);
 }
 
-function json(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).end(JSON.stringify(value));
+function json(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers }).end(JSON.stringify(value));
 }
 
 function html(res: ServerResponse, text: string, headers: Record<string, string> = {}): void {

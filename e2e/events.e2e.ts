@@ -83,9 +83,10 @@ test.describe('events tab', () => {
     ['a cut connection', { abort: true }],
   ] as const) {
     test(`${name} gives the error view, whose retry loads the list`, async ({ page, standIn }) => {
-      await standIn.override({ route: 'POST /notification/get_events', ...fault, times: 1 });
+      await standIn.override({ route: 'POST /notification/get_events', ...fault });
       await onEventsTab(page, standIn);
       await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
+      await standIn.clearOverride('POST /notification/get_events');
       await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
       await expect(eventItems(page)).toHaveCount(5);
     });

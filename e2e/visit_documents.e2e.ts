@@ -10,6 +10,14 @@ test.beforeEach(async ({ page, standIn }) => {
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Готовые результаты' });
 
+/** What the viewer was handed: the type of the file and its first five bytes. */
+async function openedFile(page: Page, viewer: Page): Promise<[string, string]> {
+  return page.evaluate(async (url) => {
+    const file = await (await fetch(url)).blob();
+    return [file.type, (await file.text()).slice(0, 5)] as [string, string];
+  }, viewer.url());
+}
+
 test.describe('visit documents', () => {
   test('a single document opens at once, from its bytes, as a PDF', async ({ page, standIn }) => {
     await openVisit(page, 'Прием врача-кардиолога');
@@ -17,6 +25,7 @@ test.describe('visit documents', () => {
     await page.getByRole('button', { name: 'Просмотреть результаты' }).click();
     const viewer = await popup;
     expect(viewer.url()).toMatch(/^blob:http:\/\/localhost:\d+\//);
+    expect(await openedFile(page, viewer)).toEqual(['application/pdf', '%PDF-']);
     await expect(page.getByRole('progressbar', { name: 'Загрузка документа' })).toHaveCount(0);
     const asked = (await standIn.calls()).filter((c) => c.path.endsWith('/mycard/get_file')).map((c) => c.body);
     expect(asked).toEqual([{ pagination: expect.objectContaining({ page: 1 }), visit_uid: 'v-one-doc', research_id: null }]);
@@ -64,17 +73,29 @@ test.describe('visit documents', () => {
     expect(popups).toBe(0);
   });
 
-  test('only a PDF or HTML answer is a document: one without a content type or an error envelope is told', async ({ page, standIn }) => {
+  test('a PDF is one by its first bytes, whatever content type the server gives it', async ({ page, standIn }) => {
+    await openVisit(page, 'Диспансеризация');
+    for (const documentType of ['text/html; charset=utf-8', 'application/json; charset=utf-8', '']) {
+      await standIn.set('mycard', { documentType });
+      const popup = page.waitForEvent('popup');
+      await page.locator('.sub-section').filter({ hasText: 'Электрокардиография' }).click();
+      const viewer = await popup;
+      expect(await openedFile(page, viewer)).toEqual(['application/pdf', '%PDF-']);
+      await viewer.close();
+    }
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('only a PDF or HTML answer is a document: an HTML page without a content type or an error envelope is told', async ({ page, standIn }) => {
     let popups = 0;
     page.on('popup', () => popups++);
-    await standIn.set('mycard', { untypedDocuments: true });
+    await standIn.set('mycard', { documentType: '' });
     await openVisit(page, 'Диспансеризация');
     const dialog = page.getByRole('alertdialog');
-    for (const entry of ['Электрокардиография', 'Общий анализ крови']) {
-      await page.locator('.sub-section').filter({ hasText: entry }).click();
-      await expect(dialog).toContainText(FAILED);
-      await dialog.getByRole('button', { name: 'ОК' }).click();
-    }
+    await page.locator('.sub-section').filter({ hasText: 'Общий анализ крови' }).click();
+    await expect(dialog).toContainText(FAILED);
+    await dialog.getByRole('button', { name: 'ОК' }).click();
     await standIn.set('mycard', {});
     await standIn.override({ route: 'POST /mycard/get_file', body: { success: false, message: 'Файл не найден' }, times: 1 });
     await page.locator('.sub-section').filter({ hasText: 'Общий анализ крови' }).click();

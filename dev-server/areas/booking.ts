@@ -1,4 +1,4 @@
-import { ok, type Answer, type Area } from '../route.ts';
+import { checkCounts, ok, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 
 /**
@@ -21,6 +21,9 @@ export interface BookingSettings {
 }
 
 const settings = (s: Scenario): { value: BookingSettings } => s.state('booking', () => ({ value: {} }));
+
+/** The benches ask for 300 doctors, 2,000 visits and slots every 9 minutes. */
+const COUNTS = { extraDoctors: [0, 100_000], slotMinutes: [1, 24 * 60], extraVisits: [0, 100_000] } as const;
 
 const PROFILES = [
   { profile_uid: 'p-ther', name: 'Терапевт' },
@@ -137,5 +140,13 @@ export const bookingArea: Area = {
     { route: 'POST /schedule/get_schedules', answer: ({ scenario, body: b }) => ok({ time: slots(scenario, String(body(b).resource_uid)) }) },
     { route: 'POST /schedule/put_ticket_add', answer: ({ scenario }) => BOOKING[settings(scenario).value.answer ?? 'success'] },
   ],
-  controls: [{ name: 'booking', apply: (s, value) => void (settings(s).value = value as BookingSettings) }],
+  controls: [
+    {
+      name: 'booking',
+      apply: (s, value) => {
+        checkCounts(value, COUNTS);
+        settings(s).value = value as BookingSettings;
+      },
+    },
+  ],
 };

@@ -1,4 +1,4 @@
-import { ok, refused, type Answer, type Area } from '../route.ts';
+import { checkCounts, ok, refused, type Answer, type Area } from '../route.ts';
 import type { Scenario } from '../scenario.ts';
 import { extraPlannedVisits } from './booking.ts';
 import { htmlDocument, pdfDocument } from './documents.ts';
@@ -11,8 +11,8 @@ export interface MycardSettings {
   readonly bulkDays?: number;
   /** Every document comes as an empty body. */
   readonly emptyDocuments?: boolean;
-  /** Every document comes without its content type. */
-  readonly untypedDocuments?: boolean;
+  /** Every document comes with this content type instead of its own ("" for none). */
+  readonly documentType?: string;
 }
 
 interface Mycard {
@@ -20,6 +20,9 @@ interface Mycard {
   visits?: MembersJson[];
   readonly cancelled: Set<string>;
 }
+
+/** The benches ask for 3,000 visits over ten years. */
+const COUNTS = { bulkVisits: [0, 100_000], bulkDays: [0, 36_500] } as const;
 
 const mycard = (s: Scenario): Mycard => s.state('mycard', () => ({ settings: {}, cancelled: new Set<string>() }));
 
@@ -142,8 +145,8 @@ function getFile(s: Scenario, body: { visit_uid?: string | null; research_id?: n
   const document = DOCUMENTS[key];
   if (!document) return refused(404, 'Документ не найден');
   const made = document();
-  const { emptyDocuments, untypedDocuments } = mycard(s).settings;
-  return { body: null, bytes: { data: emptyDocuments ? new Uint8Array() : made.data, contentType: untypedDocuments ? '' : made.contentType } };
+  const { emptyDocuments, documentType } = mycard(s).settings;
+  return { body: null, bytes: { data: emptyDocuments ? new Uint8Array() : made.data, contentType: documentType ?? made.contentType } };
 }
 
 /** The research behind the events of the "research" domain. */
@@ -198,5 +201,13 @@ export const mycardArea: Area = {
     { route: 'POST /mycard/get_vaccinations', answer: ({ scenario }) => ok(vaccinations(scenario)) },
     { route: 'POST /schedule/put_ticket_del', answer: ({ scenario, body }) => cancel(scenario, (body as { visit_uid?: string } | undefined)?.visit_uid) },
   ],
-  controls: [{ name: 'mycard', apply: (s, value) => void Object.assign(mycard(s), { settings: value as MycardSettings, visits: undefined }) }],
+  controls: [
+    {
+      name: 'mycard',
+      apply: (s, value) => {
+        checkCounts(value, COUNTS);
+        Object.assign(mycard(s), { settings: value as MycardSettings, visits: undefined });
+      },
+    },
+  ],
 };

@@ -24,6 +24,11 @@ export class StandInControl {
     await this.set('override', fault);
   }
 
+  /** The endpoint answers as itself again: its faults are gone (a cut holds until this). */
+  async clearOverride(route: string): Promise<void> {
+    await this.set('clear-override', { route });
+  }
+
   /** The day the demo data is built around ("YYYY-MM-DD"); set it to match `page.clock`. */
   async setToday(date: string): Promise<void> {
     await this.set('today', { date });

@@ -11,13 +11,13 @@ export interface FileApi {
 export class DocumentUnavailable extends Error {}
 
 /**
- * Writes a downloaded answer as `baseName` with the extension of its kind. Only a PDF or HTML
- * document is saved: a 204, an empty body, or an answer of another content type or none (an
- * error envelope) fails with `DocumentUnavailable`.
+ * Writes a downloaded answer as `baseName` with the extension of its kind. Only a PDF (by its
+ * first bytes or its content type) or an HTML document is saved: a 204, an empty body, or any
+ * other answer (an error envelope, a body of no type) fails with `DocumentUnavailable`.
  */
 export async function storeDocument(repo: CachedFilesRepo, document: DownloadedDocument | undefined, baseName: string): Promise<StoredFile> {
   if (!document || document.bytes.length === 0) throw new DocumentUnavailable('The server sent no document');
-  const mimeType = documentKind(document.contentType);
+  const mimeType = documentKind(document.contentType, document.bytes);
   if (!mimeType) throw new DocumentUnavailable(`The answer is no document: "${document.contentType}"`);
   return repo.putBytesTo(`${baseName}.${extensionOf(mimeType)}`, document.bytes, mimeType);
 }

@@ -46,15 +46,23 @@ describe('downloadDocument', () => {
   const request = new RequestFile({ pagination: new Pagination({ page: 1 }), visitUid: 'v/1' });
   const answering = (answer: () => Promise<DownloadedDocument | undefined>) => ({ getFile: answer });
 
+  const PDF_START = '%PDF-1.4\n1 0 obj';
+
   it.each([
-    ['application/pdf', 'visit_v_1.pdf', 'application/pdf'],
-    ['text/html; charset=utf-8', 'visit_v_1.html', 'text/html'],
-    ['application/PDF, text/html', 'visit_v_1.pdf', 'application/pdf'],
-  ])('a %j answer is stored as %s', async (contentType, name, mimeType) => {
+    ['application/pdf', '%', 'visit_v_1.pdf', 'application/pdf'],
+    ['text/html; charset=utf-8', '%', 'visit_v_1.html', 'text/html'],
+    ['application/PDF, text/html', '%', 'visit_v_1.pdf', 'application/pdf'],
+    // The first bytes of a PDF outweigh the label the server put on it.
+    ['text/html; charset=utf-8', PDF_START, 'visit_v_1.pdf', 'application/pdf'],
+    ['application/json; charset=utf-8', PDF_START, 'visit_v_1.pdf', 'application/pdf'],
+    ['', PDF_START, 'visit_v_1.pdf', 'application/pdf'],
+    ['text/html', '<p>%PDF-1.4</p>', 'visit_v_1.html', 'text/html'],
+  ])('a %j answer %j is stored as %s', async (contentType, body, name, mimeType) => {
     const files = new FakeFileSystem();
-    const stored = await downloadDocument(answering(async () => ({ bytes: new Uint8Array([37]), contentType })), new CachedFilesRepo(files), request, 'visit_v/1');
+    const bytes = new TextEncoder().encode(body);
+    const stored = await downloadDocument(answering(async () => ({ bytes, contentType })), new CachedFilesRepo(files), request, 'visit_v/1');
     expect([stored.name, stored.mimeType]).toEqual([name, mimeType]);
-    expect(files.files.has(`/tmp/app/${name}`)).toBe(true);
+    expect(files.files.get(`/tmp/app/${name}`)).toEqual(bytes);
   });
 
   it.each([
@@ -64,6 +72,7 @@ describe('downloadDocument', () => {
     ['an answer without a content type', async () => ({ bytes: new Uint8Array([37]), contentType: '' })],
     ['an error envelope in JSON', async () => ({ bytes: new TextEncoder().encode('{"success":false,"message":"Нет файла"}'), contentType: 'application/json; charset=utf-8' })],
     ['a plain text answer', async () => ({ bytes: new TextEncoder().encode('{"success":false}'), contentType: 'text/plain' })],
+    ['the start of a PDF signature without a type', async () => ({ bytes: new TextEncoder().encode('%PDF'), contentType: '' })],
   ])('%s is no document and nothing is written', async (_name, answer) => {
     const files = new FakeFileSystem();
     await expect(downloadDocument(answering(answer), new CachedFilesRepo(files), request, 'visit_v1')).rejects.toBeInstanceOf(DocumentUnavailable);

@@ -14,6 +14,7 @@ const PERIOD = new ListCompletedQuestionnaires({
   dateEndPeriod: DateTime.local(2025, 3, 9),
 });
 const BYTES = new TextEncoder().encode('%PDF-1.4');
+const PAGE = new TextEncoder().encode('<p>Анкета</p>');
 
 async function download(answer: () => Promise<DownloadedDocument | undefined>, periodic = true) {
   const files = new FakeFileSystem();
@@ -30,12 +31,13 @@ async function download(answer: () => Promise<DownloadedDocument | undefined>, p
 
 describe('downloadFileOpenDoc', () => {
   it.each([
-    ['application/pdf', '/tmp/app/anketaDoc_aq-742.pdf', 'application/pdf'],
-    ['text/html; charset=utf-8', '/tmp/app/anketaDoc_aq-742.html', 'text/html'],
-  ])('saves a %s answer under the name of its kind', async (contentType, path, mimeType) => {
-    const { saved, files, request } = await download(async () => ({ bytes: BYTES, contentType }));
+    ['application/pdf', 'a PDF', BYTES, '/tmp/app/anketaDoc_aq-742.pdf', 'application/pdf'],
+    ['text/html; charset=utf-8', 'a page', PAGE, '/tmp/app/anketaDoc_aq-742.html', 'text/html'],
+    ['text/html; charset=utf-8', 'a PDF', BYTES, '/tmp/app/anketaDoc_aq-742.pdf', 'application/pdf'],
+  ])('saves a %s answer holding %s under the name of its kind', async (contentType, _what, bytes, path, mimeType) => {
+    const { saved, files, request } = await download(async () => ({ bytes, contentType }));
     expect(await saved).toMatchObject({ path, mimeType });
-    expect(files.files.get(path)).toEqual(BYTES);
+    expect(files.files.get(path)).toEqual(bytes);
     expect(request()).toMatchObject({ appointed_questionnaire_uid: 'aq-7', date_begin: '2025-03-03', date_end: '2025-03-09' });
   });
 
@@ -49,7 +51,7 @@ describe('downloadFileOpenDoc', () => {
     ['an error status', async () => Promise.reject(new ApiException(500, 'Internal error'))],
     ['no body', async () => undefined],
     ['an empty body', async () => ({ bytes: new Uint8Array(), contentType: 'application/pdf' })],
-    ['no content type', async () => ({ bytes: BYTES, contentType: '' })],
+    ['a page without a content type', async () => ({ bytes: PAGE, contentType: '' })],
     ['an error envelope in JSON', async () => ({ bytes: new TextEncoder().encode('{"success":false}'), contentType: 'application/json' })],
   ])('saves nothing for %s', async (_, answer) => {
     const { saved, files } = await download(answer);
