@@ -1,7 +1,7 @@
 import { homeScreen } from './setup/home';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './setup/fixtures';
-import { setUpQuickAccess, typePin } from './setup/quick_access';
+import { keypadGrid, keypadTabOrder, setUpQuickAccess, typePin } from './setup/quick_access';
 
 /** Chromium's virtual platform authenticator stands in for the fingerprint sensor. */
 async function addFingerprintSensor(page: Page, verified: boolean): Promise<{ cdp: CDPSession; authenticatorId: string }> {
@@ -30,6 +30,17 @@ test.describe('fingerprint re-entry', () => {
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
     await fingerKey(page).click();
     await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('the fingerprint key comes where the pad shows it: after 9, left of 0', async ({ page }) => {
+    await addFingerprintSensor(page, false);
+    await setUpQuickAccess(page, { finger: true });
+    await expect(fingerKey(page)).toBeVisible();
+    expect(await keypadTabOrder(page)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Войти по отпечатку', '0', 'Стереть', 'Забыли пароль?']);
+    expect(await keypadGrid(page, ['7', '8', '9', 'Войти по отпечатку', '0', 'Стереть'])).toEqual({
+      7: [0, 0], 8: [0, 1], 9: [0, 2],
+      'Войти по отпечатку': [1, 0], 0: [1, 1], Стереть: [1, 2],
+    });
   });
 
   test('declined in the wizard: no prompt and no fingerprint key', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { card, doubleTap, openSpecialties, openTherapists, slotAsked } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
@@ -12,6 +12,30 @@ const search = async (page: Page, text: string) => {
   await page.keyboard.press('Enter');
 };
 const rows = (page: Page) => page.locator('.booking-list-item-name:visible');
+
+/** The contrast ratio of an element's text against the first opaque background behind it. */
+const textContrast = (element: Locator) =>
+  element.evaluate((el) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgb(colour).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let at: Element | null = el;
+    let background = 'rgb(255, 255, 255)';
+    for (; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (rgb(fill)[3] !== 0) {
+        background = fill;
+        break;
+      }
+    }
+    const [a, b] = [luminance(getComputedStyle(el).color), luminance(background)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  });
 const bodiesOf = async (standIn: { calls(): Promise<{ path: string; body?: unknown }[]> }, endpoint: string) =>
   (await standIn.calls()).filter((c) => c.path.endsWith(endpoint)).map((c) => c.body as Record<string, unknown>);
 
@@ -106,7 +130,10 @@ test.describe('the doctors list', () => {
     await expect(card(page, 'Петров Алексей Игоревич').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
     await search(page, 'алексей');
     await expect(names).toHaveText(['Петров Алексей Игоревич']);
-    await page.getByRole('button', { name: 'Отменить' }).click();
+    const cancel = page.getByRole('banner').getByRole('button', { name: 'Отменить' });
+    await expect(cancel).toBeVisible();
+    expect(await textContrast(cancel)).toBeGreaterThanOrEqual(3);
+    await cancel.click();
     await expect(names).toHaveCount(2);
     await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Бесплатно' })).toHaveCount(0);

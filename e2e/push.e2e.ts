@@ -7,6 +7,13 @@ const message = {
   notification: { title: 'Готов результат', body: 'Анализ крови готов' },
 };
 
+/** Whether the banner is what a tap at its centre reaches, over whatever is open below it. */
+const onTop = (banner: Locator) =>
+  banner.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+
 /** Width of the picture as loaded; 0 while it is missing or broken. */
 const drawnWidth = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
@@ -83,5 +90,46 @@ test.describe('push messages in the foreground', () => {
     await expect(tabEntry(page, 'Карты')).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('alert').first().click();
     await expect(page.getByRole('alert').first()).toContainText('Сообщение 48');
+  });
+
+  test('a message while the settings page is open shows its banner over that page at once', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await tabEntry(page, 'Карты').click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    const settingsTitle = page.getByRole('banner').getByText('Общие настройки');
+    await expect(settingsTitle).toBeVisible();
+
+    await standIn.set('push', message);
+    const banner = page.getByRole('alert').filter({ hasText: 'Готов результат' });
+    await expect(banner).toBeInViewport();
+    await expect(banner).toContainText('Анализ крови готов');
+    expect(await onTop(banner)).toBe(true);
+    await expect(settingsTitle).toBeVisible();
+    await banner.click();
+    await expect(banner).toHaveCount(0);
+    await expect(settingsTitle).toBeVisible();
+
+    // Back home, the banner closed over settings does not come back.
+    await page.keyboard.press('Escape');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a banner lies over an open dialog too, and closing it leaves the dialog open', async ({ page, standIn, extraHTTPHeaders }) => {
+    await signedInHome(page);
+    await expect.poll(() => pushListeners(extraHTTPHeaders ?? {})).toBe(1);
+    await tabEntry(page, 'События').click();
+    await page.locator('.events-header-dates').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+
+    await standIn.set('push', message);
+    const banner = page.getByRole('alert').filter({ hasText: 'Готов результат' });
+    await expect(banner).toBeInViewport();
+    expect(await onTop(banner)).toBe(true);
+    await banner.click();
+    await expect(banner).toHaveCount(0);
+    await expect(dialog).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { homeScreen } from './setup/home';
 import { expect, secureStoreNames, test } from './setup/fixtures';
-import { secureStoreValue, setUpQuickAccess, typePin } from './setup/quick_access';
+import { keypadGrid, keypadTabOrder, secureStoreValue, setUpQuickAccess, typePin } from './setup/quick_access';
 
 const strip = (page: import('@playwright/test').Page) => page.getByRole('alert');
 
@@ -81,5 +81,15 @@ test.describe('quick access by PIN', () => {
     await page.clock.resume();
     await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByText('Введите пароль')).toHaveCount(0);
+  });
+
+  test('the keypad is read and tabbed row by row as it is shown: 1 to 9, then 0 and erase', async ({ page }) => {
+    expect(await keypadTabOrder(page)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Стереть', 'Забыли пароль?']);
+    expect(await keypadGrid(page, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Стереть'])).toEqual({
+      1: [0, 0], 2: [0, 1], 3: [0, 2],
+      4: [1, 0], 5: [1, 1], 6: [1, 2],
+      7: [2, 0], 8: [2, 1], 9: [2, 2],
+      0: [3, 1], Стереть: [3, 2],
+    });
   });
 });

@@ -64,3 +64,26 @@ export function secureStoreValue(page: Page, name: string): Promise<string | und
     return new TextDecoder().decode(plain);
   }, name);
 }
+
+/** The keypad's keys by name in the order Tab reaches them, from "1" to the link under them. */
+export async function keypadTabOrder(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: '1', exact: true }).focus();
+  const names: string[] = [];
+  for (;;) {
+    const name = await page.evaluate(() => {
+      const at = document.activeElement;
+      return at?.getAttribute('aria-label') ?? at?.textContent ?? '';
+    });
+    names.push(name);
+    if (name === 'Забыли пароль?' || names.length > 20) return names;
+    await page.keyboard.press('Tab');
+  }
+}
+
+/** Where the pad shows each key: its row (from 0 at the top) and column (from 0 at the left). */
+export async function keypadGrid(page: Page, names: readonly string[]): Promise<Record<string, [number, number]>> {
+  const boxes = await Promise.all(names.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
+  const rows = [...new Set(boxes.map((b) => Math.round(b.y)))].sort((a, b) => a - b);
+  const columns = [...new Set(boxes.map((b) => Math.round(b.x)))].sort((a, b) => a - b);
+  return Object.fromEntries(names.map((name, i) => [name, [rows.indexOf(Math.round(boxes[i].y)), columns.indexOf(Math.round(boxes[i].x))]]));
+}

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AboveRoutes } from '../common/navigation/above_routes';
 import { useService } from '../common/services/use_service';
 import { Config } from '../config/config';
 import { EventsBloc } from '../events/events_bloc';
@@ -14,7 +15,10 @@ interface ShownBanner {
 
 let nextBanner = 1;
 
-/** Around the home screen: a banner at the top for each event that arrives by push. */
+/**
+ * Around the home screen: a banner at the top for each event that arrives by push, shown over
+ * whatever page or dialog is open at the time.
+ */
 export function EventsListener({ children }: { children: ReactNode }) {
   const eventsBloc = useService(EventsBloc);
   const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
@@ -35,11 +39,13 @@ export function EventsListener({ children }: { children: ReactNode }) {
     <>
       {children}
       {banners.length > 0 && (
-        <div className="push-banners">
-          {banners.map((b) => (
-            <PushBanner key={b.id} logo={logo} event={b.event} onClose={() => close(b.id)} />
-          ))}
-        </div>
+        <AboveRoutes>
+          <div className="push-banners">
+            {banners.map((b) => (
+              <PushBanner key={b.id} logo={logo} event={b.event} onClose={() => close(b.id)} />
+            ))}
+          </div>
+        </AboveRoutes>
       )}
     </>
   );

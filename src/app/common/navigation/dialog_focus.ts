@@ -2,8 +2,28 @@ import { useEffect, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-function focusables(within: HTMLElement): HTMLElement[] {
-  return [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.matches(':disabled') && el.getClientRects().length > 0);
+/**
+ * What Tab reaches, in tree order, also inside shadow roots: an Ionic button's own button lives
+ * in the shadow root of its host.
+ */
+function focusables(within: Element | ShadowRoot): HTMLElement[] {
+  // Not by `children`: Ionic's scoped controls hide what they draw from it.
+  const found: HTMLElement[] = [];
+  for (const el of within.querySelectorAll('*')) {
+    if (el instanceof HTMLElement && el.matches(FOCUSABLE)) {
+      if (!el.matches(':disabled') && el.getClientRects().length > 0) found.push(el);
+    } else if (el.shadowRoot) {
+      found.push(...focusables(el.shadowRoot));
+    }
+  }
+  return found;
+}
+
+/** The focused element itself, not the shadow host that stands for it in the document. */
+function focused(): Element | null {
+  let at = document.activeElement;
+  while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+  return at;
 }
 
 /**
@@ -13,7 +33,8 @@ function focusables(within: HTMLElement): HTMLElement[] {
  */
 export function useDialogFocus(frame: RefObject<HTMLElement | null>): (e: KeyboardEvent) => void {
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const opener = focused();
+    const before = opener instanceof HTMLElement ? opener : undefined;
     const at = frame.current;
     const dialog = at?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? at;
     if (dialog) {
@@ -35,7 +56,7 @@ export function useDialogFocus(frame: RefObject<HTMLElement | null>): (e: Keyboa
     if (all.length === 0) return e.preventDefault();
     const first = all[0];
     const last = all[all.length - 1];
-    const active = document.activeElement;
+    const active = focused();
     const inside = active instanceof HTMLElement && all.includes(active);
     if (e.shiftKey && (!inside || active === first)) {
       e.preventDefault();

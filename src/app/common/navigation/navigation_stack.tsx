@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AboveRoutesLayer } from './above_routes';
 import { useService } from '../services/use_service';
 import { useDialogFocus } from './dialog_focus';
 import { Navigator, type RouteEntry } from './navigator';
@@ -6,8 +7,10 @@ import { RouteContext } from './route_context';
 
 /**
  * Shows the first route and every route above it: pages cover what is below them (which stays
- * mounted, so it keeps its state), dialogs lie over a backdrop. The system back gesture goes to
- * the navigator: Android's back button through Ionic, Escape in the browser.
+ * mounted, so it keeps its state), dialogs lie over a backdrop and leave everything below them
+ * inert (no focus, no taps, hidden from screen readers). Over the last route lies the layer of
+ * what shows over every route (the push banners). The system back gesture goes to the navigator:
+ * Android's back button through Ionic, Escape in the browser.
  */
 export function NavigationStack({ first }: { first: ReactNode }) {
   const navigator = useService(Navigator);
@@ -30,33 +33,36 @@ export function NavigationStack({ first }: { first: ReactNode }) {
     };
   }, [navigator]);
 
+  const [aboveRoutes, setAboveRoutes] = useState<HTMLDivElement | null>(null);
   const topPage = routes.map((r) => r.kind).lastIndexOf('page');
+  const modal = routes.at(-1)?.kind === 'dialog' ? routes.length - 1 : -1;
   return (
-    <>
-      <div className="nav-page" hidden={topPage >= 0}>
+    <AboveRoutesLayer.Provider value={aboveRoutes}>
+      <div className="nav-page" hidden={topPage >= 0} inert={modal >= 0}>
         {first}
       </div>
       {routes.map((route, i) => (
         <RouteContext.Provider key={route.id} value={{ id: route.id, kind: route.kind }}>
           {route.kind === 'page' ? (
-            <div className="nav-page nav-page-pushed" hidden={i < topPage}>
+            <div className="nav-page nav-page-pushed" hidden={i < topPage} inert={i < modal}>
               {route.render()}
             </div>
           ) : (
-            <DialogLayer route={route} />
+            <DialogLayer route={route} inert={i < modal} />
           )}
         </RouteContext.Provider>
       ))}
-    </>
+      <div className="nav-above-routes" ref={setAboveRoutes} />
+    </AboveRoutesLayer.Provider>
   );
 }
 
-function DialogLayer({ route }: { route: RouteEntry }) {
+function DialogLayer({ route, inert }: { route: RouteEntry; inert: boolean }) {
   const navigator = useService(Navigator);
   const frame = useRef<HTMLDivElement>(null);
   const onKeyDown = useDialogFocus(frame);
   return (
-    <div ref={frame} className="dialog-backdrop" onKeyDown={onKeyDown} onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
+    <div ref={frame} className="dialog-backdrop" inert={inert} onKeyDown={onKeyDown} onClick={(e) => e.target === e.currentTarget && navigator.tapOutside(route.id)}>
       {route.render()}
     </div>
   );

@@ -26,12 +26,14 @@ export function SearchAppBar({ onCancel, onSearch, theme, title, leading, action
   const [mode, setMode] = useState(SearchAppBarMode.title);
   if (mode === SearchAppBarMode.search) {
     const buttonTheme = theme?.searchInputTheme.buttonTheme;
+    // The theme's accent colours what a button draws on a fill of its own; this one has none and
+    // stands on the white bar (white on white with the blue theme), so it keeps the bar's text-button colour.
     const cancel = (
       <button
         key="cancel"
         type="button"
         className="app-bar-text-button"
-        style={buttonTheme ? { ...buttonStyle(buttonTheme), color: css(buttonTheme.accent) } : undefined}
+        style={buttonTheme ? buttonStyle(buttonTheme) : undefined}
         onClick={() => {
           onCancel();
           setMode(SearchAppBarMode.title);

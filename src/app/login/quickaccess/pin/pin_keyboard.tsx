@@ -13,11 +13,8 @@ export interface PinKeyboardProps {
   readonly fingerIcon?: ReactNode;
 }
 
-const COLUMNS: readonly (readonly (number | 'finger' | 'erase')[])[] = [
-  [1, 4, 7, 'finger'],
-  [2, 5, 8, 0],
-  [3, 6, 9, 'erase'],
-];
+/** Row by row, as the pad shows them: the order in which Tab and screen readers go through them. */
+const KEYS: readonly (number | 'finger' | 'erase')[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 'finger', 0, 'erase'];
 
 /** The PIN keypad: three columns of round keys, and the "Забыли пароль?" link under them. */
 export function PinKeyboard({ onDigit, onErase, onFinger, fingerIcon }: PinKeyboardProps) {
@@ -45,13 +42,7 @@ export function PinKeyboard({ onDigit, onErase, onFinger, fingerIcon }: PinKeybo
   };
   return (
     <div className="pin-keyboard">
-      <div className="pin-keyboard-columns">
-        {COLUMNS.map((column, i) => (
-          <div key={i} className="pin-keyboard-column">
-            {column.map(key)}
-          </div>
-        ))}
-      </div>
+      <div className="pin-keyboard-keys">{KEYS.map(key)}</div>
       <Reload />
     </div>
   );
