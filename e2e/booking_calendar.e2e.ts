@@ -75,15 +75,16 @@ test('one day open at a time; a slot closes its day; the clash warning keeps or 
 test('a grouping worker that fails ends in the error view, whose retry groups the days', async ({ page, standIn }) => {
   // The worker that is sent the first grouping fails as a crashed one does.
   await page.addInitScript(() => {
-    const post = Worker.prototype.postMessage;
     let crashed = false;
-    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
-      if (!crashed && (message as { job?: string }).job === 'slotGrouping') {
-        crashed = true;
-        setTimeout(() => this.dispatchEvent(new ErrorEvent('error', { message: 'the worker crashed' })));
-        return;
+    window.Worker = class extends window.Worker {
+      override postMessage(message: unknown): void {
+        if (!crashed && (message as { job?: string }).job === 'slotGrouping') {
+          crashed = true;
+          setTimeout(() => this.dispatchEvent(new ErrorEvent('error', { message: 'the worker crashed' })));
+          return;
+        }
+        super.postMessage(message);
       }
-      post.call(this, message, ...rest);
     };
   });
   await openSpecialties(page, standIn);

@@ -15,7 +15,7 @@ import { log } from '../common/log';
 import { ServicesProvider } from '../common/services/use_service';
 import { Navigator } from '../common/navigation/navigator';
 import { reachabilityTargets } from '../network/reachability_targets';
-import { afterFirstPaint } from './after_first_paint';
+import { afterNextPaint } from '../common/utils/after_next_paint';
 import { appServices } from './app_services';
 import { MyApp } from './my_app';
 
@@ -44,7 +44,7 @@ function main(): void {
     appName: setting(settings, 'VITE_APP_NAME'),
     reachabilityUrls: reachabilityTargets(settings),
   });
-  const painted = afterFirstPaint();
+  const painted = afterNextPaint();
   const pushStarted = painted
     .then(() => platform.push.initialize(project))
     .catch((e: unknown) => log('Push messaging could not be started', e));

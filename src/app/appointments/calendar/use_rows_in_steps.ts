@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../common/utils/after_next_paint';
+
+/**
+ * How many of `total` rows to draw: `first` at once, then `step` more after each paint, so that
+ * the tap that opens a long list paints before its far rows are built.
+ */
+export function useRowsInSteps(total: number, first: number, step: number): number {
+  const [drawn, setDrawn] = useState(() => ({ total, count: Math.min(total, first) }));
+  let current = drawn;
+  if (drawn.total !== total) {
+    current = { total, count: Math.min(total, first) };
+    setDrawn(current);
+  }
+  const { count } = current;
+  useEffect(() => {
+    if (count >= total) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setDrawn((d) => (d.total === total ? { total, count: Math.min(total, d.count + step) } : d));
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, total, step]);
+  return count;
+}
