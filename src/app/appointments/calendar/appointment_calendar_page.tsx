@@ -83,7 +83,7 @@ interface DayProps {
 
 /** The rows' least height (`.slot-row`): the open box's first screenful is drawn with the tap. */
 const ROW_HEIGHT = 64;
-const ROWS_PER_PAINT = 32;
+const ROWS_PER_PAINT = 16;
 
 const DayGroupItem = memo(function DayGroupItem({ day, selected, open, height, offsets, onTap, onSelect }: DayProps) {
   const card = useRef<HTMLDivElement>(null);
