@@ -40,7 +40,7 @@ for (const [name, booking, slots] of [
     const closedRows = await page.locator('.slot-row').count();
     await page.locator('.day-header').nth(1).click();
     const openRows = await page.locator('.slot-row').count();
-    report(name, found, `; filled within ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} with one day open (of ${slots})`);
+    report(name, found, `; filled within ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} just after a day is tapped open (of ${slots})`);
   });
 }
 
