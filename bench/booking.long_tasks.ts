@@ -3,7 +3,7 @@ import { expect, test, type StandInControl } from '../e2e/setup/fixtures';
 import { slotAsked, type SlotRequestBody } from '../e2e/setup/booking';
 import { signedInHome, tile } from '../e2e/setup/home';
 import type { BookingSettings } from '../dev-server/stand_in';
-import { longTasks, resetLongTasks, scrollThrough, summary, watchLongTasks } from './long_tasks_harness';
+import { longTasks, resetLongTasks, scrollThrough, summary, throttled, watchLongTasks } from './long_tasks_harness';
 
 // Long main-thread tasks (PerformanceObserver 'longtask') while the booking screens work; the
 // goal is none over 50 ms. Each run prints its figures.
@@ -40,9 +40,52 @@ for (const [name, booking, slots] of [
     const closedRows = await page.locator('.slot-row').count();
     await page.locator('.day-header').nth(1).click();
     const openRows = await page.locator('.slot-row').count();
-    report(name, found, `; filled within ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} with one day open (of ${slots})`);
+    report(name, found, `; filled within ${filled} ms; slot rows mounted: ${closedRows} closed, ${openRows} just after a day is tapped open (of ${slots})`);
   });
 }
+
+declare global {
+  interface Window {
+    /** Milliseconds from each tap to the end of the frame painted after it. */
+    __tapToPaint: number[];
+  }
+}
+
+// From the tap's own time stamp to a task posted from the next frame: the frame paints between the two.
+async function watchTapToPaint(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__tapToPaint = [];
+    window.addEventListener('click', (e) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__tapToPaint.push(performance.now() - e.timeStamp);
+        channel.port2.postMessage(null);
+      });
+    }, { capture: true });
+  });
+}
+
+const TAPS = 9;
+
+test('calendar, opening a day of 144 slots: tap to next paint at 4× CPU', async ({ page, standIn }) => {
+  await open(page, standIn, { slotMinutes: 10, extraVisits: 2000 });
+  await page.getByRole('article', { name: 'Иванова Мария Петровна' }).getByRole('button', { name: 'Другие даты' }).click();
+  await expect(page.locator('.day-card')).toHaveCount(31, { timeout: 30_000 });
+  await expect(page.getByRole('progressbar', { name: 'Загрузка дней' })).toHaveCount(0, { timeout: 30_000 });
+  await watchTapToPaint(page);
+  await throttled(page, 4);
+  await resetLongTasks(page);
+  // Each tap opens the next day (and closes the one before); the scroll and the height settle in between.
+  for (let i = 1; i <= TAPS; i++) {
+    await page.locator('.day-header').nth(i).click();
+    await expect(page.locator('.slot-row')).toHaveCount(144, { timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+  }
+  const taps = await page.evaluate(() => window.__tapToPaint);
+  const sorted = [...taps].sort((a, b) => a - b);
+  const found = await longTasks(page);
+  report('calendar, opening a day', found, `; tap to next paint: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms (${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)}) over ${taps.length} taps`);
+});
 
 test('doctors list, 300 doctors scrolled to the end', async ({ page, standIn }) => {
   await open(page, standIn, { extraDoctors: 300 });

@@ -10,7 +10,8 @@ import { longTasks, resetLongTasks, scrollThrough, throttled, watchLongTasks } f
 // each with a month of slots every 10 minutes, and the booking calendar of 4,464 slots:
 // - the heap after a fling to the end of the list (after a forced collection), at 1× and 4× CPU;
 // - the slot requests the fling made;
-// - the longest main-thread task of a steady scroll through the list and of the calendar, at 4× CPU.
+// - the longest main-thread task of a steady scroll through the list and of the calendar, at 4× CPU;
+// - the background workers the page started during that scroll.
 // The runs of each kind are interleaved, so a busy machine spreads over all of them; medians are printed.
 
 const ROUNDS = Number(process.env.ROUNDS || 3);
@@ -26,6 +27,16 @@ async function doctorsOf(browser: Browser, booking: object, throttle: number): P
   const page = await context.newPage();
   const standIn = new StandInControl(headers);
   await watchLongTasks(page);
+  await page.addInitScript(() => {
+    const counted = window as unknown as { workersStarted: number };
+    counted.workersStarted = 0;
+    window.Worker = class extends window.Worker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        counted.workersStarted++;
+      }
+    };
+  });
   await standIn.set('booking', booking);
   await signedInHome(page, '');
   await throttled(page, throttle);
@@ -73,15 +84,18 @@ async function flingRun(browser: Browser, throttle: number): Promise<{ heap: num
   return { heap, requests: requests + before };
 }
 
-async function scrollRun(browser: Browser): Promise<number> {
+const workersStarted = (page: Page) => page.evaluate(() => (window as unknown as { workersStarted: number }).workersStarted);
+
+async function scrollRun(browser: Browser): Promise<{ longest: number; workers: number }> {
   const { page, standIn, done } = await doctorsOf(browser, DENSE, 4);
   await settled(page, standIn, 1_000);
   await resetLongTasks(page);
   await scrollThrough(page.locator('.doctors-scroll'), 60);
   await settled(page, standIn);
   const longest = Math.max(0, ...(await longTasks(page)));
+  const workers = await workersStarted(page);
   await done();
-  return longest;
+  return { longest, workers };
 }
 
 async function calendarRun(browser: Browser): Promise<number> {
@@ -109,6 +123,7 @@ test('doctors list and calendar: heap, slot requests and longest tasks', async (
   const heap4: number[] = [];
   const requests: number[] = [];
   const scroll: number[] = [];
+  const workers: number[] = [];
   const calendar: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const at1 = await flingRun(browser, 1);
@@ -117,12 +132,15 @@ test('doctors list and calendar: heap, slot requests and longest tasks', async (
     const at4 = await flingRun(browser, 4);
     heap4.push(at4.heap);
     requests.push(at4.requests);
-    scroll.push(await scrollRun(browser));
+    const scrolled = await scrollRun(browser);
+    scroll.push(scrolled.longest);
+    workers.push(scrolled.workers);
     calendar.push(await calendarRun(browser));
   }
   line('heap after a fling to the end, 1× CPU', heap1, 'MB');
   line('heap after a fling to the end, 4× CPU', heap4, 'MB');
   line('slot requests, opening and fling (1× and 4× runs)', requests, '');
   line('longest task, doctors list scrolled through, 4× CPU', scroll, 'ms');
+  line('workers started, doctors list scrolled through', workers, '');
   line('longest task, calendar of 4,464 slots against 2,000 visits, 4× CPU', calendar, 'ms');
 });

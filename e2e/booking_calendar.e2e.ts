@@ -73,12 +73,29 @@ test('one day open at a time; a slot closes its day; the clash warning keeps or 
 });
 
 test('a grouping worker that fails ends in the error view, whose retry groups the days', async ({ page, standIn }) => {
-  await page.route('**/slot_grouping.worker*', (route) => route.abort('failed'));
+  // The worker that is sent the first grouping fails as a crashed one does.
+  await page.addInitScript(() => {
+    let crashed = false;
+    window.Worker = class extends window.Worker {
+      override postMessage(message: unknown): void {
+        if (!crashed && (message as { job?: string }).job === 'slotGrouping') {
+          crashed = true;
+          setTimeout(() => this.dispatchEvent(new ErrorEvent('error', { message: 'the worker crashed' })));
+          return;
+        }
+        super.postMessage(message);
+      }
+    };
+  });
   await openSpecialties(page, standIn);
   await openTherapists(page, true);
   await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
   await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
-  await page.unroute('**/slot_grouping.worker*');
   await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
   await expect(page.locator('.day-card')).not.toHaveCount(0);
+  // The cards read their months on the worker that replaced it.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Взрослое отделение' }).click();
+  await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
 });

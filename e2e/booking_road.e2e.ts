@@ -170,6 +170,44 @@ test.describe('the doctors list', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
+  test('the cards of a long list and the calendar share the few background workers of the app', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      const Original = window.Worker;
+      const counted = window as unknown as { workersStarted: number };
+      counted.workersStarted = 0;
+      window.Worker = class extends Original {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          counted.workersStarted++;
+        }
+      };
+    });
+    const started = () => page.evaluate(() => (window as unknown as { workersStarted: number }).workersStarted);
+    await openSpecialties(page, standIn, { extraDoctors: 60 });
+    await openTherapists(page, true);
+    const list = page.locator('.doctors-scroll');
+    // Card by card, each reading its month on a worker while the next ones come into view.
+    for (const doctor of ['Врач 010 Тестовый', 'Врач 030 Тестовый', 'Врач 060 Тестовый']) {
+      await list.evaluate((el, name) => {
+        const next = () => {
+          const target = el.querySelector(`article[aria-label="${name}"]`);
+          if (target) return target.scrollIntoView();
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+          el.scrollTop += 400;
+          requestAnimationFrame(next);
+        };
+        next();
+      }, doctor);
+      await expect(card(page, doctor).getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
+    }
+    expect(await started()).toBeGreaterThanOrEqual(1);
+    expect(await started()).toBeLessThanOrEqual(2);
+    await card(page, 'Врач 060 Тестовый').getByRole('button', { name: 'Другие даты' }).click();
+    await expect(page.getByText('Вы выбрали')).toBeVisible();
+    await expect(page.locator('.day-card').first()).toBeVisible();
+    expect(await started()).toBeLessThanOrEqual(2);
+  });
+
   test("a failed slot request gives the card a retry", async ({ page, standIn }) => {
     await standIn.override({ route: 'POST /schedule/get_schedules', status: 500, body: 'Internal Server Error', times: 2 });
     await openSpecialties(page, standIn);

@@ -1,4 +1,4 @@
-/** The jobs a background worker can run; each has a module of its own. */
+/** The jobs a background worker can run. */
 export type BackgroundJob = 'slotGrouping' | 'slotMonth';
 
 /** One run of a job: its messages arrive in the order it posted them, until it is stopped. */

@@ -16,7 +16,7 @@ import type { Services } from '../common/services/services';
 import { ServicesProvider } from '../common/services/use_service';
 import { Navigator } from '../common/navigation/navigator';
 import { reachabilityTargets } from '../network/reachability_targets';
-import { afterFirstPaint } from './after_first_paint';
+import { afterNextPaint } from '../common/utils/after_next_paint';
 import { appServices } from './app_services';
 import { MyApp } from './my_app';
 
@@ -45,7 +45,7 @@ export function startApp(): Services {
     appName: setting(settings, 'VITE_APP_NAME'),
     reachabilityUrls: reachabilityTargets(settings),
   });
-  const painted = afterFirstPaint();
+  const painted = afterNextPaint();
   const pushStarted = painted
     .then(() => platform.push.initialize(project))
     .catch((e: unknown) => log('Push messaging could not be started', e));

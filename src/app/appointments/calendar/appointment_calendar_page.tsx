@@ -6,6 +6,7 @@ import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { Navigator } from '../../common/navigation/navigator';
 import { Routes } from '../../common/navigation/routes';
 import { useService } from '../../common/services/use_service';
+import { afterNextPaint } from '../../common/utils/after_next_paint';
 import { ErrorType, ErrorView } from '../../common/widgets/error_view';
 import { AppBarFrame } from '../../common/widgets/app_bar_frame';
 import { Format } from '../../resources/format';
@@ -16,6 +17,8 @@ import { RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime } from './appointment_state';
 import { AppointmentTime, DayGroup, TimeSlotStatus } from './appointment_time';
 import { AppointmentViewModel, openHeight } from './appointment_view_model';
+import { LaidOutOffsets } from './laid_out_offsets';
+import { useRowsInSteps } from './use_rows_in_steps';
 import './appointment_calendar_page.css';
 
 function badgeColour(free: number): string {
@@ -40,7 +43,7 @@ function AppointmentItemContent({ day, selected, onTap }: { day: DayGroup; selec
   );
 }
 
-function RadioItem({ time, selected, onSelect }: { time: AppointmentTime; selected?: AppointmentTime; onSelect: (t: AppointmentTime) => void }) {
+const RadioItem = memo(function RadioItem({ time, selected, onSelect }: { time: AppointmentTime; selected?: AppointmentTime; onSelect: (t: AppointmentTime) => void }) {
   const on = time.equals(selected);
   return (
     <button type="button" role="radio" aria-checked={on} disabled={on} className={on ? 'slot-row slot-row-on' : 'slot-row'} onClick={() => onSelect(time)}>
@@ -51,9 +54,9 @@ function RadioItem({ time, selected, onSelect }: { time: AppointmentTime; select
       <span className={on ? 'slot-mark slot-mark-on' : 'slot-mark'}>{on && <IonIcon icon={checkmark} />}</span>
     </button>
   );
-}
+});
 
-function UnavailableTime({ time }: { time: AppointmentTime }) {
+const UnavailableTime = memo(function UnavailableTime({ time }: { time: AppointmentTime }) {
   const status = time.status;
   return (
     <div className="slot-row slot-row-unavailable" aria-disabled="true">
@@ -65,7 +68,7 @@ function UnavailableTime({ time }: { time: AppointmentTime }) {
       </span>
     </div>
   );
-}
+});
 
 interface DayProps {
   readonly day: DayGroup;
@@ -73,25 +76,33 @@ interface DayProps {
   readonly selected?: AppointmentTime;
   readonly open: boolean;
   readonly height: number;
+  readonly offsets: LaidOutOffsets;
   readonly onTap: (day: DayGroup, offset: number) => void;
   readonly onSelect: (t: AppointmentTime) => void;
 }
 
-const DayGroupItem = memo(function DayGroupItem({ day, selected, open, height, onTap, onSelect }: DayProps) {
+/** The rows' least height (`.slot-row`): the open box's first screenful is drawn with the tap. */
+const ROW_HEIGHT = 64;
+const ROWS_PER_PAINT = 16;
+
+const DayGroupItem = memo(function DayGroupItem({ day, selected, open, height, offsets, onTap, onSelect }: DayProps) {
   const card = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => offsets.watch(card.current!), [offsets]);
+  // Only the open day's rows are mounted, the first screenful at once and the rest after the paints that follow.
+  const rows = useRowsInSteps(open ? day.times.length : 0, Math.max(1, Math.ceil(height / ROW_HEIGHT)), ROWS_PER_PAINT);
   return (
     <div ref={card} className={selected ? 'day-card day-card-chosen' : 'day-card'}>
-      <AppointmentItemContent day={day} selected={selected} onTap={() => onTap(day, card.current?.offsetTop ?? 0)} />
-      {/* Only the open day's rows are mounted. */}
-      <div className="day-slots" style={{ height: open ? height : 0 }} role="radiogroup" aria-label="Время приёма">
-        {open &&
-          day.times.map((t) =>
+      <AppointmentItemContent day={day} selected={selected} onTap={() => onTap(day, offsets.top(card.current!))} />
+      <div className="day-slots" style={{ height: open ? height : 0 }}>
+        <div className="day-slot-list" style={{ height }} role="radiogroup" aria-label="Время приёма">
+          {day.times.slice(0, rows).map((t) =>
             t.status === TimeSlotStatus.free ? (
               <RadioItem key={t.slot.timeId ?? t.time} time={t} selected={selected} onSelect={onSelect} />
             ) : (
               <UnavailableTime key={t.slot.timeId ?? t.time} time={t} />
             ),
           )}
+        </div>
       </div>
     </div>
   );
@@ -103,7 +114,13 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
   const routes = useService(Routes);
   const state = useBlocState(bloc);
   const list = useRef<HTMLDivElement>(null);
-  const vm = useMemo(() => new AppointmentViewModel((top) => list.current?.scrollTo({ top, behavior: 'smooth' })), []);
+  // The scroll starts after the tap's paint: scrolling asks for a layout of the calendar.
+  const vm = useMemo(() => new AppointmentViewModel((top) => void afterNextPaint().then(() => list.current?.scrollTo({ top, behavior: 'smooth' }))), []);
+  const [offsets] = useState(() => new LaidOutOffsets());
+  const listRef = useCallback((el: HTMLDivElement | null) => {
+    list.current = el;
+    offsets.watchList(el);
+  }, [offsets]);
   useSyncExternalStore((l) => vm.subscribe(l), () => vm.snapshot);
   const proceeding = useRef(false);
   const [shown] = useState(() => ({ last: state instanceof SelectingAppointmentTime ? state : undefined }));
@@ -118,7 +135,7 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
     bloc.add(new SelectTime(t));
     vm.onTimeSlotSelected();
   }, [bloc, vm]);
-  const onTap = useCallback((day: DayGroup, offset: number) => vm.onTapGroup(day, offset, viewport()), [vm]);
+  const onTap = useCallback((day: DayGroup, offset: number) => vm.onTapGroup(day, offset, offsets.viewport()), [vm, offsets]);
   const proceed = () => {
     // One tap opens one confirmation.
     if (proceeding.current) return;
@@ -138,7 +155,7 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
         <ErrorView type={ErrorType.unknown} onRetry={() => bloc.add(new RetryGrouping())} />
       ) : (
         <>
-          <div ref={list} className="calendar-days">
+          <div ref={listRef} className="calendar-days">
             {s?.timesGroupedByDate.map((day) => (
               <DayGroupItem
                 key={day.times[0].slot.timeId ?? day.dayNumber}
@@ -146,6 +163,7 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
                 selected={day.contains(s.selectedTime) ? s.selectedTime : undefined}
                 open={vm.isExpanded(day)}
                 height={height}
+                offsets={offsets}
                 onTap={onTap}
                 onSelect={onSelect}
               />

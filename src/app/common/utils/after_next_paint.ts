@@ -3,7 +3,7 @@
  * its own (the frame paints between the two). A hidden page paints no frames, so there it
  * resolves after the current task.
  */
-export function afterFirstPaint(): Promise<void> {
+export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     const afterTask = () => {
       const channel = new MessageChannel();

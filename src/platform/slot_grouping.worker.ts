@@ -1,5 +1,0 @@
-/// <reference lib="webworker" />
-import { BACKGROUND_JOBS } from './background_jobs';
-
-const scope = self as unknown as DedicatedWorkerGlobalScope;
-scope.onmessage = (e: MessageEvent) => BACKGROUND_JOBS.slotGrouping(e.data, (m) => scope.postMessage(m));
