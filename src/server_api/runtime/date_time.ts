@@ -10,11 +10,7 @@ import { FormatFailure } from './errors';
  * so a change of the device's zone is seen by the next task; a value in UTC keeps them for good.
  */
 export class DateTime {
-  /** The wall-clock date packed as (year * 16 + month) * 32 + day, and the milliseconds of its day. */
-  #date = 0;
-  #time = 0;
-  /** The zone turn the two were worked out in: 0 before, FOR_GOOD for a value in UTC. */
-  #turn = 0;
+  #fields?: Fields;
 
   /** `ms` is milliseconds since the epoch; `us` the microseconds beyond them (0..999). */
   private constructor(readonly ms: number, readonly isUtc: boolean, readonly us: number = 0) {}
@@ -25,9 +21,7 @@ export class DateTime {
 
   static utc(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
     if (plainFields(year, month, day, hour, minute, second, millisecond, microsecond)) {
-      const days = daysFromCivil(year, month, day);
-      const time = ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
-      return new DateTime(days * DAY_MS + time, true, microsecond).#known(year, month, day, time, FOR_GOOD);
+      return DateTime.#made(utcMs(year, month, day, hour, minute, second, millisecond), true, microsecond, new Fields(year, month, day, hour, minute, second, FOR_GOOD));
     }
     const d = new Date(0);
     d.setUTCFullYear(year, month - 1, day);
@@ -37,18 +31,21 @@ export class DateTime {
 
   static local(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
     if (plainFields(year, month, day, hour, minute, second, millisecond, microsecond)) {
-      const days = daysFromCivil(year, month, day);
-      const offset = hourOffset(days * 24 + hour, year, month, day, hour);
+      const ms = localMs(year, month, day, hour, minute, second, millisecond);
       // NaN: the zone's offset changes within that hour or skips it; the platform's rules settle those.
-      if (!Number.isNaN(offset)) {
-        const time = ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
-        return new DateTime(days * DAY_MS + time - offset, false, microsecond).#known(year, month, day, time, currentTurn());
-      }
+      if (!Number.isNaN(ms)) return DateTime.#made(ms, false, microsecond, new Fields(year, month, day, hour, minute, second, currentTurn()));
     }
     const d = new Date(0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);
     return DateTime.normalised(d.getTime(), false, microsecond);
+  }
+
+  /** A value made from its fields, which are then known. */
+  static #made(ms: number, isUtc: boolean, us: number, fields: Fields): DateTime {
+    const value = new DateTime(ms, isUtc, us);
+    value.#fields = fields;
+    return value;
   }
 
   static fromDate(d: Date, isUtc = false): DateTime {
@@ -76,41 +73,33 @@ export class DateTime {
     return new Date(this.ms);
   }
 
-  get year(): number { return this.#settled() ? this.#date >> 9 : NaN; }
-  get month(): number { return this.#settled() ? (this.#date >> 5) & 15 : NaN; }
-  get day(): number { return this.#settled() ? this.#date & 31 : NaN; }
-  get hour(): number { return this.#settled() ? Math.floor(this.#time / 3_600_000) : NaN; }
-  get minute(): number { return this.#settled() ? Math.floor(this.#time / 60_000) % 60 : NaN; }
-  get second(): number { return this.#settled() ? Math.floor(this.#time / 1000) % 60 : NaN; }
+  get year(): number { return this.#settled()?.year ?? NaN; }
+  get month(): number { return this.#settled()?.month ?? NaN; }
+  get day(): number { return this.#settled()?.day ?? NaN; }
+  get hour(): number { return this.#settled()?.hour ?? NaN; }
+  get minute(): number { return this.#settled()?.minute ?? NaN; }
+  get second(): number { return this.#settled()?.second ?? NaN; }
   get millisecond(): number { return ((this.ms % 1000) + 1000) % 1000; }
   get microsecond(): number { return this.us; }
 
-  #known(year: number, month: number, day: number, time: number, turn: number): this {
-    this.#date = (year * 16 + month) * 32 + day;
-    this.#time = time;
-    this.#turn = turn;
-    return this;
-  }
-
-  /** Works the fields out unless they hold; false for an instant outside the platform's range, whose fields are NaN. */
-  #settled(): boolean {
-    if (this.#turn === FOR_GOOD) return true;
-    const turn = this.isUtc ? FOR_GOOD : currentTurn();
-    if (this.#turn === turn) return true;
+  /** The fields, worked out unless they hold; none for an instant outside the platform's range (its fields are NaN). */
+  #settled(): Fields | undefined {
+    const known = this.#fields;
+    if (known !== undefined && (known.turn === FOR_GOOD || known.turn === currentTurn())) return known;
     // As the platform clips a time value: whole milliseconds within ±100,000,000 days.
     const ms = Math.trunc(this.ms);
-    if (!(Math.abs(ms) <= MAX_MS)) return false;
+    if (!(Math.abs(ms) <= MAX_MS)) return undefined;
     if (this.isUtc) {
       const days = Math.floor(ms / DAY_MS);
       const [year, month, day] = civilFromDays(days);
-      this.#known(year, month, day, ms - days * DAY_MS, turn);
+      const time = ms - days * DAY_MS;
+      this.#fields = new Fields(year, month, day, Math.floor(time / 3_600_000), Math.floor(time / 60_000) % 60, Math.floor(time / 1000) % 60, FOR_GOOD);
     } else {
       // The platform's own reading: the zone's offsets of the past run to the second.
       const d = new Date(ms);
-      const time = ((d.getHours() * 60 + d.getMinutes()) * 60 + d.getSeconds()) * 1000 + d.getMilliseconds();
-      this.#known(d.getFullYear(), d.getMonth() + 1, d.getDate(), time, turn);
+      this.#fields = new Fields(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), currentTurn());
     }
-    return true;
+    return this.#fields;
   }
 
   /** Same instant and same zone kind. */
@@ -149,6 +138,23 @@ export class DateTime {
   toCalendarDateUtc(): string {
     return datePart(this.toUtc());
   }
+}
+
+/**
+ * A value's calendar and clock fields, kept once worked out, and the zone turn they were
+ * worked out in (FOR_GOOD for a value in UTC, whose fields never change). The milliseconds are
+ * read from the instant itself.
+ */
+class Fields {
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+    readonly hour: number,
+    readonly minute: number,
+    readonly second: number,
+    readonly turn: number,
+  ) {}
 }
 
 function pad(n: number, width: number): string {
@@ -226,7 +232,24 @@ function parseCommon(s: string): DateTime | undefined {
     }
   }
   if (!inRange(year, month, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
-  return utc ? DateTime.utc(year, month, day, hour, minute, second, ms) : DateTime.local(year, month, day, hour, minute, second, ms);
+  if (utc) return DateTime.fromEpoch(utcMs(year, month, day, hour, minute, second, ms), true);
+  const local = localMs(year, month, day, hour, minute, second, ms);
+  return DateTime.fromEpoch(Number.isNaN(local) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : local, false);
+}
+
+/** The fields read as UTC: milliseconds since the epoch, with no zone and no platform call. */
+function utcMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+  return clockMs(daysFromCivil(year, month, day), hour, minute, second, ms);
+}
+
+/** The fields read as local time through the zone's offset for their hour; NaN when that hour has none (below). */
+function localMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+  const days = daysFromCivil(year, month, day);
+  return clockMs(days, hour, minute, second, ms) - hourOffset(days * 24 + hour, year, month, day, hour);
+}
+
+function clockMs(days: number, hour: number, minute: number, second: number, ms: number): number {
+  return (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
 }
 
 const FOR_GOOD = -1;
