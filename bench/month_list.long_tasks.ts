@@ -5,6 +5,9 @@ import { longTasks, resetLongTasks, summary, throttled, watchLongTasks } from '.
 // Run with `npm run bench:long-tasks`.
 // Prints the longest main-thread task while a month list is shown; the goal is none over 50 ms.
 
+/** The long tasks' lengths in the order they ran: "3 long tasks: 131, 163, 58 ms". */
+const lengths = (tasks: readonly number[]) => `${tasks.length} long tasks${tasks.length ? `: ${tasks.map((t) => t.toFixed(0)).join(', ')} ms` : ''}`;
+
 for (const throttle of [1, 4]) {
   for (const [list, settings] of [
     ['3,000 visits over ten years', { bulkVisits: 3000 }],
@@ -33,8 +36,8 @@ for (const throttle of [1, 4]) {
       const browsing = await longTasks(page);
       const after = (await standIn.calls()).filter((c) => c.path.endsWith('/get_visits')).length;
       const rows = await page.locator('.monthly-grouped-item').count();
-      console.log(`${name}: first month shown: ${summary(opening)} (${opening.length} long tasks); ` +
-        `after switching months and scrolling: ${summary(browsing)} (${browsing.length}); ${rows} rows drawn; ` +
+      console.log(`${name}: first month shown: ${summary(opening)} (${lengths(opening)}); ` +
+        `after switching months and scrolling: ${summary(browsing)} (${lengths(browsing)}); ${rows} rows drawn; ` +
         `requests for a month switch: ${after - requests} (before the tile: ${before} long tasks)`);
     });
   }

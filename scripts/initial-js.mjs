@@ -1,6 +1,6 @@
 // Prints the JavaScript a release build loads before its first screen: the entry script and
 // every module index.html preloads, each and in total, in kB after gzip.
-// Usage: node scripts/initial-js.mjs [app folder]  (the project by default; bench/starter for the anchor)
+// Usage: node scripts/initial-js.mjs [app folder]  (the project by default; bench/starter or bench/starter_one_page for the anchors)
 import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,10 +1,11 @@
 // Start-up of a release build in Chromium on the Pixel 7 profile with the CPU slowed 4x, against
-// anchors loaded in turn with it: a bare Ionic React app of the same versions (bench/starter),
-// built once with our Vite configuration (the same tree-shaking) and once as such an app is
-// built by default. For each: first paint, first contentful paint, the moment the first
+// anchors loaded in turn with it: bare Ionic React apps of the same versions, one of three tabs
+// (bench/starter) and one of a single page (bench/starter_one_page), as our first screen is,
+// each built once with our Vite configuration (the same tree-shaking) and once as such an app
+// is built by default. For each: first paint, first contentful paint, the moment the first
 // screen's text shows, the main-thread tasks over 50 ms before it, and the ratio of our first
 // paint to the anchor's, load by load.
-// Usage: node scripts/startup-figures.mjs [loads]  (ports: E2E_PORT_BASE + 7 to + 9, 5174 + … by default)
+// Usage: node scripts/startup-figures.mjs [loads]  (ports: E2E_PORT_BASE + 5 to + 9, 5174 + … by default)
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,10 +17,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.argv[2] ?? 15);
 const BASE = Number(process.env.E2E_PORT_BASE || 5174);
 const STARTER = { app: join(root, 'bench', 'starter'), text: 'Вкладка «Первая»' };
+const ONE_PAGE = { app: join(root, 'bench', 'starter_one_page'), text: 'Страница «Первая»' };
 const APPS = [
   { name: 'ours', app: root, port: BASE + 9, text: 'Войти', projectConfig: true },
   { name: 'starter, our configuration', ...STARTER, port: BASE + 8, projectConfig: true },
   { name: 'starter, default build', ...STARTER, port: BASE + 7, projectConfig: false },
+  { name: 'one-page starter, our configuration', ...ONE_PAGE, port: BASE + 6, projectConfig: true },
+  { name: 'one-page starter, default build', ...ONE_PAGE, port: BASE + 5, projectConfig: false },
 ];
 
 // Runs in the page before its own scripts: long tasks as they end, and when the text appears.

@@ -4,8 +4,14 @@ import { FormatFailure } from './errors';
  * A point in time with a zone kind and microseconds. The server sends both instants ("Z" or an
  * offset) and wall-clock times without a zone; the two never compare equal, and a local value
  * prints its own wall-clock time.
+ *
+ * Its calendar and clock fields are worked out once, when first read (or when built from them):
+ * long lists read them many times. A local value's fields hold for the current zone turn (below),
+ * so a change of the device's zone is seen by the next task; a value in UTC keeps them for good.
  */
 export class DateTime {
+  #fields?: Fields;
+
   /** `ms` is milliseconds since the epoch; `us` the microseconds beyond them (0..999). */
   private constructor(readonly ms: number, readonly isUtc: boolean, readonly us: number = 0) {}
 
@@ -14,6 +20,9 @@ export class DateTime {
   }
 
   static utc(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    if (plainFields(year, month, day, hour, minute, second, millisecond, microsecond)) {
+      return DateTime.#made(utcMs(year, month, day, hour, minute, second, millisecond), true, microsecond, new Fields(year, month, day, hour, minute, second, FOR_GOOD));
+    }
     const d = new Date(0);
     d.setUTCFullYear(year, month - 1, day);
     d.setUTCHours(hour, minute, second, millisecond);
@@ -21,10 +30,22 @@ export class DateTime {
   }
 
   static local(this: void, year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    if (plainFields(year, month, day, hour, minute, second, millisecond, microsecond)) {
+      const ms = localMs(year, month, day, hour, minute, second, millisecond);
+      // NaN: the zone's offset changes within that hour or skips it; the platform's rules settle those.
+      if (!Number.isNaN(ms)) return DateTime.#made(ms, false, microsecond, new Fields(year, month, day, hour, minute, second, currentTurn()));
+    }
     const d = new Date(0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);
     return DateTime.normalised(d.getTime(), false, microsecond);
+  }
+
+  /** A value made from its fields, which are then known. */
+  static #made(ms: number, isUtc: boolean, us: number, fields: Fields): DateTime {
+    const value = new DateTime(ms, isUtc, us);
+    value.#fields = fields;
+    return value;
   }
 
   static fromDate(d: Date, isUtc = false): DateTime {
@@ -52,14 +73,34 @@ export class DateTime {
     return new Date(this.ms);
   }
 
-  get year(): number { return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear(); }
-  get month(): number { return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1; }
-  get day(): number { return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate(); }
-  get hour(): number { return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours(); }
-  get minute(): number { return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes(); }
-  get second(): number { return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds(); }
+  get year(): number { return this.#settled()?.year ?? NaN; }
+  get month(): number { return this.#settled()?.month ?? NaN; }
+  get day(): number { return this.#settled()?.day ?? NaN; }
+  get hour(): number { return this.#settled()?.hour ?? NaN; }
+  get minute(): number { return this.#settled()?.minute ?? NaN; }
+  get second(): number { return this.#settled()?.second ?? NaN; }
   get millisecond(): number { return ((this.ms % 1000) + 1000) % 1000; }
   get microsecond(): number { return this.us; }
+
+  /** The fields, worked out unless they hold; none for an instant outside the platform's range (its fields are NaN). */
+  #settled(): Fields | undefined {
+    const known = this.#fields;
+    if (known !== undefined && (known.turn === FOR_GOOD || known.turn === currentTurn())) return known;
+    // As the platform clips a time value: whole milliseconds within ±100,000,000 days.
+    const ms = Math.trunc(this.ms);
+    if (!(Math.abs(ms) <= MAX_MS)) return undefined;
+    if (this.isUtc) {
+      const days = Math.floor(ms / DAY_MS);
+      const [year, month, day] = civilFromDays(days);
+      const time = ms - days * DAY_MS;
+      this.#fields = new Fields(year, month, day, Math.floor(time / 3_600_000), Math.floor(time / 60_000) % 60, Math.floor(time / 1000) % 60, FOR_GOOD);
+    } else {
+      // The platform's own reading: the zone's offsets of the past run to the second.
+      const d = new Date(ms);
+      this.#fields = new Fields(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), currentTurn());
+    }
+    return this.#fields;
+  }
 
   /** Same instant and same zone kind. */
   equals(other: unknown): boolean {
@@ -97,6 +138,23 @@ export class DateTime {
   toCalendarDateUtc(): string {
     return datePart(this.toUtc());
   }
+}
+
+/**
+ * A value's calendar and clock fields, kept once worked out, and the zone turn they were
+ * worked out in (FOR_GOOD for a value in UTC, whose fields never change). The milliseconds are
+ * read from the instant itself.
+ */
+class Fields {
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+    readonly hour: number,
+    readonly minute: number,
+    readonly second: number,
+    readonly turn: number,
+  ) {}
 }
 
 function pad(n: number, width: number): string {
@@ -174,30 +232,92 @@ function parseCommon(s: string): DateTime | undefined {
     }
   }
   if (!inRange(year, month, day, hour, minute, second)) throw new FormatFailure(`Invalid date ${s}`);
+  if (utc) return DateTime.fromEpoch(utcMs(year, month, day, hour, minute, second, ms), true);
+  const local = localMs(year, month, day, hour, minute, second, ms);
+  return DateTime.fromEpoch(Number.isNaN(local) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : local, false);
+}
+
+/** The fields read as UTC: milliseconds since the epoch, with no zone and no platform call. */
+function utcMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+  return clockMs(daysFromCivil(year, month, day), hour, minute, second, ms);
+}
+
+/** The fields read as local time through the zone's offset for their hour; NaN when that hour has none (below). */
+function localMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
   const days = daysFromCivil(year, month, day);
-  const wall = (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
-  if (utc) return DateTime.fromEpoch(wall, true);
-  const offset = hourOffset(days * 24 + hour, year, month, day, hour);
-  return DateTime.fromEpoch(Number.isNaN(offset) ? new Date(year, month - 1, day, hour, minute, second, ms).getTime() : wall - offset, false);
+  return clockMs(days, hour, minute, second, ms) - hourOffset(days * 24 + hour, year, month, day, hour);
+}
+
+function clockMs(days: number, hour: number, minute: number, second: number, ms: number): number {
+  return (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
+}
+
+const FOR_GOOD = -1;
+const DAY_MS = 86_400_000;
+const MAX_MS = 8.64e15;
+
+/**
+ * The zone turn: the current task up to its microtasks. The device's zone is taken to hold for
+ * a turn, so what was worked out from it (a value's local fields, the offsets below) is reused
+ * within one and worked out again in the next.
+ */
+let turn = 1;
+let turnOpen = false;
+
+function currentTurn(): number {
+  if (!turnOpen) {
+    turnOpen = true;
+    queueMicrotask(() => {
+      turnOpen = false;
+      turn++;
+      offsets.clear();
+    });
+  }
+  return turn;
 }
 
 /**
- * The zone's offset for a wall-clock hour (NaN when it changes inside that hour), cached while
- * the current task runs: a list of thousands of local times costs one zone look-up per hour
- * they fall in, not one per value, and a change of the device's zone is seen by the next task.
+ * The zone's offset for a wall-clock hour, kept for the zone turn: a list of thousands of local
+ * times costs one zone look-up per hour they fall in, not one per value. NaN when the offset
+ * changes inside that hour or the hour is skipped (its times then read as a later hour).
  */
 const offsets = new Map<number, number>();
 
 function hourOffset(key: number, year: number, month: number, day: number, hour: number): number {
+  currentTurn();
   let offset = offsets.get(key);
   if (offset === undefined) {
-    const start = Date.UTC(year, month - 1, day, hour) - new Date(year, month - 1, day, hour).getTime();
-    const end = Date.UTC(year, month - 1, day, hour, 59, 59, 999) - new Date(year, month - 1, day, hour, 59, 59, 999).getTime();
-    offset = start === end ? start : NaN;
-    if (offsets.size === 0) queueMicrotask(() => offsets.clear());
+    const first = new Date(year, month - 1, day, hour);
+    const last = new Date(year, month - 1, day, hour, 59, 59, 999);
+    const start = Date.UTC(year, month - 1, day, hour) - first.getTime();
+    const end = Date.UTC(year, month - 1, day, hour, 59, 59, 999) - last.getTime();
+    const kept = first.getDate() === day && first.getHours() === hour && last.getDate() === day && last.getHours() === hour;
+    offset = start === end && kept ? start : NaN;
     offsets.set(key, offset);
   }
   return offset;
+}
+
+/**
+ * Fields that name one moment as they stand, which the shortcuts of `utc` and `local` take:
+ * whole numbers within their ranges, in years of four digits (the platform reads 0..99 as 19xx).
+ */
+function plainFields(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number, microsecond: number): boolean {
+  const whole = (n: number, max: number) => (n | 0) === n && n >= 0 && n <= max;
+  return year >= 100 && whole(year, 9999) && whole(month, 12) && whole(day, 31) && whole(hour, 23) && whole(minute, 59) &&
+    whole(second, 59) && whole(millisecond, 999) && whole(microsecond, 999) && inRange(year, month, day, hour, minute, second);
+}
+
+/** The calendar date of a day counted from 1970-01-01, the inverse of `daysFromCivil`. */
+function civilFromDays(days: number): [number, number, number] {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shifted = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = shifted < 10 ? shifted + 3 : shifted - 9;
+  return [yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, dayOfYear - Math.floor((153 * shifted + 2) / 5) + 1];
 }
 
 /** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, as Date.UTC counts them. */

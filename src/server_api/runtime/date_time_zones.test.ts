@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fieldsOf } from '../testing/date_fields';
 import { DateTime, parseDateTime } from './date_time';
 
 // Node applies a changed TZ at once; each test file runs in its own worker, so this file's zones
@@ -35,6 +36,35 @@ describe('a zone with daylight saving (Europe/Berlin)', () => {
         const text = `2024-${pad(month)}-${pad(day)}T${pad(h)}:${pad(m)}:00`;
         expect(parseDateTime(text).ms, text).toBe(new Date(2024, month - 1, day, h, m).getTime());
       }
+    }
+  });
+
+  it('gives the platform’s fields on both change-over days: built from fields, parsed and from an instant', () => {
+    const wrong: string[] = [];
+    for (const [month, day] of [[3, 31], [10, 27]]) {
+      for (let minutes = 0; minutes < 24 * 60; minutes += 7) {
+        const [h, m] = [Math.floor(minutes / 60), minutes % 60];
+        const instant = Date.UTC(2024, month - 1, day, h, m) - 2 * 3_600_000;
+        const text = `2024-${String(month).padStart(2, '0')}-${day}T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+        for (const value of [DateTime.local(2024, month, day, h, m), parseDateTime(text), DateTime.fromEpoch(instant, false)]) {
+          const { mine, platform } = fieldsOf(value);
+          if (mine.join() !== platform.join()) wrong.push(`${value.ms}: ${mine.join()} ≠ ${platform.join()}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('local fields follow a change of the zone from the next task on', async () => {
+    const value = DateTime.fromEpoch(Date.UTC(2024, 4, 10, 12), false);
+    const made = DateTime.local(2024, 5, 10, 14);
+    expect([value.hour, made.hour, made.ms]).toEqual([14, 14, value.ms]);
+    await new Promise((resolve) => setTimeout(resolve));
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      expect([value.hour, made.hour, made.toString()]).toEqual([21, 21, '2024-05-10 21:00:00.000']);
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
     }
   });
 
