@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandInControl } from './setup/fixtures';
 import { doubleTap, toConfirmation } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
@@ -101,6 +102,16 @@ test('without any network the booking is not sent: the calendar comes back to tr
   expect(await bookings(standIn)).toHaveLength(0);
 });
 
+/** "К списку визитов" opens the visits list with the events loaded again; back leads home, not to the calendar. */
+async function toVisitsList(page: Page, standIn: StandInControl, dialog: Locator, eventLoads: number): Promise<void> {
+  await dialog.getByRole('button', { name: 'К списку визитов' }).click();
+  await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+}
+
 for (const [name, booking, fault] of [
   ['a 502 from a gateway', {}, { status: 502, body: '<html>Bad Gateway</html>' }],
   ['a server failure', {}, { status: 500, body: 'Internal Server Error' }],
@@ -117,12 +128,7 @@ for (const [name, booking, fault] of [
     await expect(dialog).not.toContainText('Ваша запись подтверждена');
     await expect(dialog).not.toContainText('Попробуйте ещё раз');
     await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'К списку визитов' }).click();
-    await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
-    await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(homeScreen(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+    await toVisitsList(page, standIn, dialog, eventLoads);
     expect((await bookings(standIn)).length).toBeGreaterThanOrEqual(1);
   });
 }
@@ -140,12 +146,7 @@ test('no answer within 10 seconds says the outcome is unknown and sends the pati
   await expect(dialog).not.toContainText('Ваша запись подтверждена');
   await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/booking-outcome-unknown.png' });
-  await dialog.getByRole('button', { name: 'К списку визитов' }).click();
-  await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
-  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(homeScreen(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+  await toVisitsList(page, standIn, dialog, eventLoads);
   expect(await bookings(standIn)).toHaveLength(1);
 });
 
