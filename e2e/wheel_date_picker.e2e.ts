@@ -44,11 +44,12 @@ test.describe('the wheel date dialog', () => {
     for (const y of [90, 70, 50, 28]) await page.mouse.move(x, box.y + y);
     await page.mouse.up();
     // An upward drag turns to later years; pressed while the wheel still settles, "Выбрать"
-    // gives the year it comes to rest on.
+    // gives the year it comes to rest on. A quick drag may fling it to the maximum year, whose
+    // last day is the maximum itself.
     await expect(wheel(page, 'Год')).not.toHaveAttribute('aria-valuetext', '2024');
     const year = await wheel(page, 'Год').getAttribute('aria-valuetext');
     await page.getByRole('button', { name: 'Выбрать' }).click();
-    await expectResult(page, `${year}-04-30 00:00:00.000`);
+    await expectResult(page, year === '2031' ? '2031-01-01 00:00:00.000' : `${year}-04-30 00:00:00.000`);
     await expect(page.locator('.looping-wheel')).toHaveCount(0);
   });
 
