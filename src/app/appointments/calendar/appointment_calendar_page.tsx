@@ -127,10 +127,9 @@ export function AppointmentCalendarPage({ bloc }: { bloc: AppointmentBloc }) {
   if (state instanceof SelectingAppointmentTime) shown.last = state;
   const s = shown.last;
   const title = s ? capitalize(Format.monthShort.format(s.month)) : '...';
-  const viewport = () => list.current?.clientHeight ?? window.innerHeight;
   // The open height is fixed when the calendar is first drawn.
   const [height, setHeight] = useState(0);
-  useLayoutEffect(() => setHeight(openHeight(viewport())), []);
+  useLayoutEffect(() => setHeight(openHeight(offsets.viewport())), [offsets]);
   const onSelect = useCallback((t: AppointmentTime) => {
     bloc.add(new SelectTime(t));
     vm.onTimeSlotSelected();
