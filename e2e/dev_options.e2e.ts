@@ -12,6 +12,12 @@ async function dragFromEdge(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** A session the stand-in's portal hands out, as another device would have it. */
+async function sessionFromElsewhere(headers: Record<string, string>): Promise<string> {
+  const answer = await fetch(`${MAIN_BUILD.origin}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: headers[SCENARIO_HEADER] } });
+  return new URL(answer.headers.get('location')!, MAIN_BUILD.origin).searchParams.get('ssid')!;
+}
+
 test('a build without developer options has no drawer', async ({ page }) => {
   await page.goto(SARVIK_BUILD.origin);
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
@@ -21,9 +27,26 @@ test('a build without developer options has no drawer', async ({ page }) => {
 });
 
 test.describe('the developer drawer', () => {
+  test('an SSID sent while the drawer still settles after the swipe closes the drawer all the same', async ({ page, extraHTTPHeaders }) => {
+    const ssid = await sessionFromElsewhere(extraHTTPHeaders!);
+    await page.goto('/');
+    await expect(page.locator('ion-menu.menu-enabled')).toBeAttached();
+    // The drawer's settling, slowed twenty times, is still running when the SSID is sent.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await dragFromEdge(page);
+    const field = page.getByLabel('SSID enter or copy-paste it');
+    await field.fill(ssid);
+    expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isAnimating: boolean }).isAnimating)).toBe(true);
+    await field.press('Enter');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.getByText('Developer options')).not.toBeInViewport();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('a session from elsewhere signs in without the portal; then only "Clear all and quit" is left, which wipes the session and the PIN', async ({ page, extraHTTPHeaders }) => {
-    const answer = await fetch(`${MAIN_BUILD.origin}/esia/login`, { method: 'POST', redirect: 'manual', headers: { [SCENARIO_HEADER]: extraHTTPHeaders![SCENARIO_HEADER] } });
-    const ssid = new URL(answer.headers.get('location')!, MAIN_BUILD.origin).searchParams.get('ssid')!;
+    const ssid = await sessionFromElsewhere(extraHTTPHeaders!);
 
     await page.goto('/');
     // The drawer's code loads after the first screen: a finger finds it once it is in place.

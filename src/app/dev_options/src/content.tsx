@@ -20,12 +20,22 @@ function useActions(): DeveloperOptionsActions {
   return actions;
 }
 
+/**
+ * Closes the drawer. One still settling after a swipe refuses to close, so it closes as soon as
+ * it has opened.
+ */
+async function closeDrawer(): Promise<void> {
+  if (await menuController.close()) return;
+  const menu = await menuController.get();
+  if (menu && (await menuController.isAnimating())) menu.addEventListener('ionDidOpen', () => void menuController.close(), { once: true });
+}
+
 /** The identifier entry; what is typed is never displayed. */
 function SSIDInput({ actions }: { actions: DeveloperOptionsActions }) {
   const field = useRef<HTMLInputElement>(null);
   const submit = () => {
     actions.loginWithSSID(field.current?.value ?? '');
-    void menuController.close();
+    void closeDrawer();
   };
   return (
     <form
