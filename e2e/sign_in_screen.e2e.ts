@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { MAIN_BUILD, SARVIK_BUILD } from './setup/constants';
 import { expect, portal, test } from './setup/fixtures';
 import { opened, recordOpened } from './setup/opened';
@@ -151,6 +152,44 @@ test.describe('the sign-in screen when the portal hands back no session', () => 
     await portal(page).getByRole('button', { name: 'Войти' }).click();
     await expect(page.getByText('Придумайте пароль')).toBeVisible();
   });
+});
+
+test.describe('"Отмена" on a message of the sign-in screen', () => {
+  test.use({ baseURL: SARVIK_BUILD.origin });
+
+  for (const { name, raise, text } of [
+    {
+      name: 'the connection error',
+      text: 'Что-то пошло не так. Нет соединения с интернетом.',
+      raise: async (page: Page) => {
+        await page.route('**/esia/login', (route) => route.abort('connectionrefused'));
+        await page.getByRole('button', { name: 'Войти', exact: true }).click();
+        await expect(page.getByText('Что-то пошло не так. Нет соединения с интернетом.')).toBeVisible();
+        await page.unroute('**/esia/login');
+      },
+    },
+    {
+      name: 'the portal handing back no session',
+      text: 'Вход не выполнен: портал не передал данные для входа. Попробуйте войти еще раз.',
+      raise: async (page: Page) => {
+        await page.getByRole('button', { name: 'Войти', exact: true }).click();
+        await expect(portal(page).getByTestId('portal-loads')).toHaveText('Загрузка страницы № 1');
+        await page.frameLocator('iframe').locator('body').evaluate(() => location.assign('/esia/auth?ssid='));
+      },
+    },
+  ]) {
+    test(`after ${name}, "Отмена" opens a fresh portal page`, async ({ page }) => {
+      await page.goto('/');
+      await raise(page);
+      await expect(page.getByText(text)).toBeVisible();
+      await page.getByRole('button', { name: 'Отмена' }).click();
+      await expect(portal(page).getByTestId('portal-loads')).toBeVisible();
+      await expect(portal(page).getByTestId('portal-cookie')).toHaveText('Куки портала: нет');
+      await expect(page.getByText(text)).toBeHidden();
+      await portal(page).getByRole('button', { name: 'Войти' }).click();
+      await expect(page.getByText('Придумайте пароль')).toBeVisible();
+    });
+  }
 });
 
 test.describe('the sign-in screen when the device cannot store the session', () => {

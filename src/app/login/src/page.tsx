@@ -54,17 +54,6 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
     return () => view.dispose();
   }, [platform, loginBloc, navigator, config]); // services: one web view for the page's life
 
-  const cancel = async () => {
-    const view = controller.current;
-    if (!view) return;
-    try {
-      await view.clearCookies();
-      await view.reload();
-    } catch (e) {
-      log('The sign-in page could not be reloaded', e);
-    }
-  };
-
   /** A fresh sign-in: the portal's cookies of the attempt that failed go first. */
   const retry = async () => {
     const view = controller.current;
@@ -72,6 +61,20 @@ export function EntryPage({ loginBloc }: { loginBloc: LoginBloc }) {
     setProblem(undefined);
     await view.clearCookies().catch((e: unknown) => log('The sign-in cookies could not be cleared', e));
     view.load(oAuthUri(config), signInHeaders(config));
+  };
+
+  const cancel = async () => {
+    const view = controller.current;
+    if (!view) return;
+    // In place of the portal's page stands our own message: reloading the page behind it would
+    // only raise the message again, so "Отмена" starts afresh as "Попробовать еще раз" does.
+    if (problem !== undefined) return retry();
+    try {
+      await view.clearCookies();
+      await view.reload();
+    } catch (e) {
+      log('The sign-in page could not be reloaded', e);
+    }
   };
 
   const title = config.devOptionsEnabled ? (
