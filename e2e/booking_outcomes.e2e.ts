@@ -6,11 +6,12 @@ import { homeScreen } from './setup/home';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
-const UNKNOWN = 'мы не знаем, состоялась ли запись';
+const UNKNOWN = 'не знаем, состоялась ли запись';
 const BOOKING = 'POST /schedule/put_ticket_add';
 
 const bookings = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('put_ticket_add')).map((c) => c.body as Record<string, unknown>);
 const patientLoads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('get_pat_card')).length;
+const eventLoads = async (standIn: StandInControl) => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
 
 test('a booking sends the slot with page 1 once for a double tap, is confirmed, and the patient is loaded again', async ({ page, standIn }) => {
   await toConfirmation(page, standIn);
@@ -60,7 +61,7 @@ test('a success whose data cannot be read is a booking all the same, and says th
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Готово!');
   await expect(dialog).toContainText('Ваша запись подтверждена');
-  await expect(dialog).toContainText('мы не знаем, нужно ли заполнить анкету');
+  await expect(dialog).toContainText('не знаем, нужно ли заполнить анкету');
   await expect(dialog).not.toContainText('Ошибка');
   await expect(dialog).not.toContainText('Запись не выполнена');
   await page.screenshot({ path: 'test-results/booking-made-unread.png' });
@@ -89,28 +90,44 @@ for (const [name, booking, fault, text] of [
   });
 }
 
-test('without any network the booking is not sent: the calendar comes back to try again', async ({ page, context, standIn }) => {
-  await toConfirmation(page, standIn);
-  await context.setOffline(true);
-  await page.getByRole('button', { name: 'Подтвердить запись' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Запись не выполнена: нет связи с сервером');
-  await page.screenshot({ path: 'test-results/booking-not-sent.png' });
-  await context.setOffline(false);
-  await dialog.getByRole('button', { name: 'Изменить время' }).click();
-  await expect(page.locator('.day-card-chosen')).toContainText('Вы выбрали09:00 - 09:30');
-  expect(await bookings(standIn)).toHaveLength(0);
-});
+for (const [name, goOffline] of [
+  ['without any network', (page: Page) => page.context().setOffline(true)],
+  // The server would answer: only the device's word keeps the booking back.
+  ['while the device says it has no network', (page: Page) => page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }))],
+] as const) {
+  test(`${name} the booking is not sent: the calendar comes back to try again`, async ({ page, standIn }) => {
+    await toConfirmation(page, standIn);
+    await goOffline(page);
+    await page.getByRole('button', { name: 'Подтвердить запись' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Запись не выполнена: нет связи с сервером');
+    await page.screenshot({ path: test.info().outputPath('booking-not-sent.png') });
+    await page.context().setOffline(false);
+    await dialog.getByRole('button', { name: 'Изменить время' }).click();
+    await expect(page.locator('.day-card-chosen')).toContainText('Вы выбрали09:00 - 09:30');
+    expect(await bookings(standIn)).toHaveLength(0);
+  });
+}
 
-/** "К списку визитов" opens the visits list with the events loaded again; back leads home, not to the calendar. */
-async function toVisitsList(page: Page, standIn: StandInControl, dialog: Locator, eventLoads: number): Promise<void> {
+/**
+ * The dialog of an unknown outcome names the list to check and does not say "failed"; "К списку
+ * визитов" opens that list with the events and the patient loaded again (counted before the tap);
+ * back leads home, not to the calendar.
+ */
+async function toVisitsList(page: Page, standIn: StandInControl, dialog: Locator, before: { events: number; patient: number }): Promise<void> {
+  await expect(dialog.getByText('Нет подтверждения', { exact: true })).toBeVisible();
+  await expect(dialog).toContainText('проверьте её в разделе «Консультации врачей»');
+  await expect(dialog).not.toContainText('Ошибка');
   await dialog.getByRole('button', { name: 'К списку визитов' }).click();
   await expect(page.getByRole('heading', { name: 'Консультации врачей', level: 1 })).toBeVisible();
-  await expect.poll(async () => (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length).toBeGreaterThan(eventLoads);
+  await expect.poll(() => eventLoads(standIn)).toBeGreaterThan(before.events);
+  await expect.poll(() => patientLoads(standIn)).toBeGreaterThan(before.patient);
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
 }
+
+const loadsOf = async (standIn: StandInControl) => ({ events: await eventLoads(standIn), patient: await patientLoads(standIn) });
 
 for (const [name, booking, fault] of [
   ['a 502 from a gateway', {}, { status: 502, body: '<html>Bad Gateway</html>' }],
@@ -121,14 +138,14 @@ for (const [name, booking, fault] of [
   test(`${name} may have booked: the visits list, reloaded, never the calendar`, async ({ page, standIn }) => {
     if (fault) await standIn.override({ route: BOOKING, ...fault });
     await toConfirmation(page, standIn, booking);
-    const eventLoads = (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
+    const before = await loadsOf(standIn);
     await page.getByRole('button', { name: 'Подтвердить запись' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(UNKNOWN);
     await expect(dialog).not.toContainText('Ваша запись подтверждена');
     await expect(dialog).not.toContainText('Попробуйте ещё раз');
     await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
-    await toVisitsList(page, standIn, dialog, eventLoads);
+    await toVisitsList(page, standIn, dialog, before);
     expect((await bookings(standIn)).length).toBeGreaterThanOrEqual(1);
   });
 }
@@ -136,17 +153,17 @@ for (const [name, booking, fault] of [
 test('no answer within 10 seconds says the outcome is unknown and sends the patient to the visits list', async ({ page, standIn }) => {
   await standIn.override({ route: BOOKING, silent: true });
   await toConfirmation(page, standIn);
-  const eventLoads = (await standIn.calls()).filter((c) => c.path.endsWith('/get_events')).length;
+  const before = await loadsOf(standIn);
   await page.getByRole('button', { name: 'Подтвердить запись' }).click();
   await expect(page.getByRole('progressbar', { name: 'Запись отправляется' })).toBeVisible();
   await expect(page.getByText('22 декабря (вторник)')).toBeVisible();
   await page.clock.fastForward(10_000);
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Проверьте список ваших визитов');
+  await expect(dialog).toContainText('Сервер не ответил вовремя');
   await expect(dialog).not.toContainText('Ваша запись подтверждена');
   await expect(dialog.getByRole('button', { name: 'Изменить время' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/booking-outcome-unknown.png' });
-  await toVisitsList(page, standIn, dialog, eventLoads);
+  await toVisitsList(page, standIn, dialog, before);
   expect(await bookings(standIn)).toHaveLength(1);
 });
 

@@ -10,7 +10,7 @@ import { typeFailure } from './runtime/fields';
 import { valueText } from './runtime/text_form';
 import { strictUtf8 } from './transport/charset';
 import { FetchHttpClient } from './transport/fetch_http_client';
-import { TransportFailure, type HttpClient, type HttpResponse } from './transport/http_client';
+import { TransportFailure, type HttpClient, type HttpRequest, type HttpResponse } from './transport/http_client';
 import type { DecodableRecord } from './type_table';
 
 const METHODS = new Set(['POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'GET']);
@@ -52,6 +52,9 @@ function loadedTypeTable(): ReadonlyMap<string, DecodableRecord> {
   return typeTable;
 }
 
+/** What a caller adds to one request beyond its address, body and headers. */
+export type CallOptions = Pick<HttpRequest, 'signal' | 'operation'>;
+
 /** The one gateway to the server's REST interface. */
 export class ApiClient {
   client: HttpClient = new FetchHttpClient();
@@ -83,8 +86,8 @@ export class ApiClient {
     formParams: Record<string, string>,
     contentType: string,
     authNames: readonly string[],
-    /** Ends the request when the caller no longer needs its answer. */
-    signal?: AbortSignal,
+    /** `signal` ends the request when the caller no longer needs its answer; `operation`: see `HttpRequest`. */
+    { signal, operation }: CallOptions = {},
   ): Promise<HttpResponse> {
     for (const name of authNames) {
       const auth = this.authentications.get(name);
@@ -107,7 +110,7 @@ export class ApiClient {
           : stringifyJson(body);
       const url = parseUrl(urlText);
       const withBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
-      const response = await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined, signal });
+      const response = await this.client.send({ method, url, headers: headerParams, body: withBody ? text : undefined, signal, operation });
       await typesLoaded;
       return response;
     } catch (e) {

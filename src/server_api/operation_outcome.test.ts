@@ -62,6 +62,17 @@ describe('the outcome of a request that makes something', () => {
     expect(read(await t.api.schedule.putTicketAddOutcome(booking()))).toBe(expected);
   });
 
+  it.each([302, 303, 307])('a %s after the request is its answer, unknown; the next page is never asked', async (status) => {
+    // Followed, the next page's 400 would read as "not made" though the server acted on the request.
+    t.server.handle((req, res) =>
+      req.url === '/med/mobile/next' ? json(400, { success: false })(req, res) : res.writeHead(status, { location: '/med/mobile/next' }).end(),
+    );
+    const seen = t.server.requests.length;
+    expect(read(await t.api.schedule.putTicketAddOutcome(booking()))).toBe('unknown');
+    expect(read(await t.api.homeCall.homeCallAddOutcome(homeCall()))).toBe('unknown');
+    expect(t.server.requests.slice(seen).map((r) => r.url)).toEqual(['/med/mobile/schedule/put_ticket_add', '/med/mobile/callingdoctor/home_call_add']);
+  });
+
   it('decodes the record of a success whole', async () => {
     t.server.handle(json(200, SUCCESS));
     const o = await t.api.schedule.putTicketAddOutcome(booking());
@@ -79,16 +90,19 @@ describe('the outcome of a request that makes something', () => {
   it.each<[string, () => Promise<ScheduleApi>]>([
     ['a server that refuses the connection', () => offlineApi((client) => new ScheduleApi(client))],
     [
-      'a device that reports no network',
+      'a device that reports no network, though the server would answer',
       async () => {
-        const client = new ApiClient('http://127.0.0.1:9/med/mobile');
-        client.client = new FetchHttpClient({ deviceOffline: () => true, fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+        const client = new ApiClient(`${t.server.origin}/med/mobile`);
+        client.client = new FetchHttpClient({ deviceOffline: () => true });
         return new ScheduleApi(client);
       },
     ],
     ['an address that is not one', async () => new ScheduleApi(new ApiClient('нет адреса'))],
   ])('%s: not made, not sent', async (_name, make) => {
+    t.server.handle(json(200, SUCCESS));
+    const seen = t.server.requests.length;
     expect(read(await (await make()).putTicketAddOutcome(booking()))).toBe('not made: not sent');
+    expect(t.server.requests.length).toBe(seen);
   });
 
   it('a fetch that fails while the device reports a network may have reached the server', async () => {

@@ -9,7 +9,7 @@ import type { RequestLpu } from '../../server_api/model/request_lpu';
 import { decodeTo } from '../../server_api/testing/decoding';
 import { TransportFailure } from '../../server_api/transport/http_client';
 import { HomeCall } from './home_call';
-import { CALL_OUTCOME_UNKNOWN, HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
+import { CALL_NOT_SENT, CALL_OUTCOME_UNKNOWN, HomeCallBloc, SEND_FAILED, type HomeCallApi } from './home_call_bloc';
 import { CreateHomeCall, LoadLPUList } from './home_call_event';
 import { HomeCallCreationFailed, HomeCallOutcomeUnknown, HomeCallState, LoadingHomeCallError, type HomeCallState as State } from './home_call_state';
 
@@ -122,7 +122,7 @@ describe('HomeCallBloc: sending', () => {
     ['a refusal shows its message', refused('Вызов на сегодня уже принят'), 'HomeCallCreationFailed(Вызов на сегодня уже принят)'],
     ['a refusal without a message', refused(), `HomeCallCreationFailed(${SEND_FAILED})`],
     ['a status the server rejects', { kind: 'notMade', status: 400, cause: new ApiException(400, '') }, `HomeCallCreationFailed(${SEND_FAILED})`],
-    ['a request that never left', { kind: 'notMade', cause: offline() }, `HomeCallCreationFailed(${SEND_FAILED})`],
+    ['a request that never left', { kind: 'notMade', cause: offline() }, `HomeCallCreationFailed(${CALL_NOT_SENT})`],
     ['an unknown outcome', { kind: 'unknown', cause: new ApiException(502, 'Bad Gateway') }, `HomeCallOutcomeUnknown(${CALL_OUTCOME_UNKNOWN})`],
   ])('%s, then the previous state; the policy number stays', async (_, outcome, told) => {
     const api = new FakeApi(undefined, async () => outcome);

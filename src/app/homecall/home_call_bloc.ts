@@ -30,8 +30,10 @@ export interface HomeCallServices {
 
 /** Shown for every failure that brings no message of the server's own. */
 export const SEND_FAILED = 'Не удалось отправить вызов. Попробуйте еще раз.';
+/** The request never left the device. */
+export const CALL_NOT_SENT = 'Вызов не отправлен: нет связи с сервером. Проверьте подключение к интернету и попробуйте еще раз.';
 export const CALL_OUTCOME_UNKNOWN =
-  'Ответ сервера не удалось получить или прочитать, поэтому мы не знаем, зарегистрирован ли вызов. Возможно, он уже принят: не отправляйте его снова, а уточните в регистратуре.';
+  'Мы не получили подтверждения, поэтому не знаем, зарегистрирован ли вызов. Возможно, он уже принят: не отправляйте его снова, а уточните в регистратуре.';
 
 /** The organisations for a home call (the form), and sending the request (the confirmation). */
 export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
@@ -96,7 +98,7 @@ export class HomeCallBloc extends Bloc<HomeCallEvent, HomeCallState> {
         break;
       case 'notMade':
         log('HomeCallBloc: the request was not taken', outcome.cause);
-        yield new HomeCallCreationFailed(SEND_FAILED);
+        yield new HomeCallCreationFailed(outcome.status === undefined ? CALL_NOT_SENT : SEND_FAILED);
     }
     yield previous;
   }

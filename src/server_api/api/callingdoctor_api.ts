@@ -7,7 +7,7 @@ import { Endpoint } from './endpoint';
 /** The request for a doctor's visit at home. */
 export class CallingdoctorApi extends Endpoint {
   homeCallAddWithHttpInfo(body: RequestHomeCallAdd): Promise<HttpResponse> {
-    return this.post('/callingdoctor/home_call_add', body);
+    return this.postOperation('/callingdoctor/home_call_add', body);
   }
 
   homeCallAdd(body: RequestHomeCallAdd): Promise<HomeCallAddResponse | undefined> {

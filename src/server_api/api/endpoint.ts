@@ -1,6 +1,6 @@
 import { convertParametersForCollectionFormat } from '../api_helper';
 import { ApiException } from '../api_exception';
-import type { ApiClient } from '../api_client';
+import type { ApiClient, CallOptions } from '../api_client';
 import { operationOutcome, type EmptyAnswer, type OperationOutcome } from '../operation_outcome';
 import type { HttpResponse } from '../transport/http_client';
 
@@ -28,7 +28,12 @@ export abstract class Endpoint {
 
   /** POST of a request record as JSON; `signal` ends it when its answer is no longer needed. */
   protected post(path: string, body: unknown, signal?: AbortSignal): Promise<HttpResponse> {
-    return this.invoke(path, 'POST', body, [], 'application/json', signal);
+    return this.invoke(path, 'POST', body, [], 'application/json', { signal });
+  }
+
+  /** POST of a request that makes something on the server, whose outcome must be told rightly. */
+  protected postOperation(path: string, body: unknown): Promise<HttpResponse> {
+    return this.invoke(path, 'POST', body, [], 'application/json', { operation: true });
   }
 
   /** GET with the operation's own query parameters, in order; no body, no content type. */
@@ -36,9 +41,9 @@ export abstract class Endpoint {
     return this.invoke(path, 'GET', {}, query, '');
   }
 
-  private invoke(path: string, method: string, body: unknown, query: readonly (readonly [string, unknown])[], contentType: string, signal?: AbortSignal): Promise<HttpResponse> {
+  private invoke(path: string, method: string, body: unknown, query: readonly (readonly [string, unknown])[], contentType: string, options?: CallOptions): Promise<HttpResponse> {
     const queryParams = query.flatMap(([name, value]) => convertParametersForCollectionFormat(name, value));
-    return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES], signal);
+    return this.apiClient.invokeAPI(path.replaceAll('{format}', 'json'), method, queryParams, body, {}, {}, contentType, [...AUTH_NAMES], options);
   }
 
   /** 400 or more fails with the body text; 204 gives no value; anything else is decoded. */

@@ -49,7 +49,7 @@ export class ScheduleApi extends Endpoint {
    * carry is sent, records through their `toJson`; anything else fails before sending.
    */
   putTicketAddWithHttpInfo(body: unknown): Promise<HttpResponse> {
-    return this.post('/schedule/put_ticket_add', body);
+    return this.postOperation('/schedule/put_ticket_add', body);
   }
 
   putTicketAdd(body: unknown): Promise<AppointmentResponse | undefined> {

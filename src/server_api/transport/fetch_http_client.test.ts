@@ -73,30 +73,53 @@ describe('time limits', () => {
 });
 
 describe('whether a failed request may have reached the server', () => {
-  const failing = (offline: boolean, thrown: Error) =>
-    new FetchHttpClient({ deviceOffline: () => offline, fetch: () => Promise.reject(thrown) });
+  const failing = (thrown: Error) => new FetchHttpClient({ deviceOffline: () => false, fetch: () => Promise.reject(thrown) });
   const withCause = (cause: object) => new TypeError('fetch failed', { cause });
 
-  it.each<[string, boolean, Error, boolean]>([
-    ['the browser fails while the device reports no network', true, new TypeError('Failed to fetch'), true],
-    ['the browser fails while the device reports a network', false, new TypeError('Failed to fetch'), false],
-    ['the connection is refused', false, withCause({ code: 'ECONNREFUSED', syscall: 'connect' }), true],
-    ['the host name is not found', false, withCause({ code: 'ENOTFOUND', syscall: 'getaddrinfo' }), true],
-    ['the certificate is refused in the handshake', false, withCause({ code: 'CERT_HAS_EXPIRED' }), true],
-    ['the connection is reset once open', false, withCause({ code: 'ECONNRESET', syscall: 'read' }), false],
-    ['the socket closes under the request', false, withCause({ code: 'UND_ERR_SOCKET' }), false],
-  ])('%s: not sent %s', async (_name, offline, thrown, notSent) => {
-    expect((await failure(get(failing(offline, thrown)))).notSent).toBe(notSent);
+  it.each<[string, Error, boolean]>([
+    ['the browser fails without saying why', new TypeError('Failed to fetch'), false],
+    ['the connection is refused', withCause({ code: 'ECONNREFUSED', syscall: 'connect' }), true],
+    ['the host name is not found', withCause({ code: 'ENOTFOUND', syscall: 'getaddrinfo' }), true],
+    ['the certificate is refused in the handshake', withCause({ code: 'CERT_HAS_EXPIRED' }), true],
+    ['the connection is reset once open', withCause({ code: 'ECONNRESET', syscall: 'read' }), false],
+    ['the socket closes under the request', withCause({ code: 'UND_ERR_SOCKET' }), false],
+  ])('%s: not sent %s', async (_name, thrown, notSent) => {
+    expect((await failure(get(failing(thrown)))).notSent).toBe(notSent);
   });
 
-  it('a redirect that fails after the first hop was answered may have reached the server, offline or not', async () => {
+  it('an operation the device says it has no network for is not handed over at all; a read is still tried', async () => {
+    // The flag can be stale: the server would answer, yet nothing may reach it.
+    server.handle((_req, res) => res.end('{}'));
+    const fetched = vi.fn((input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init));
+    const client = new FetchHttpClient({ deviceOffline: () => true, fetch: fetched });
+    const e = await failure(client.send({ method: 'POST', url: new URL(`${server.origin}/x`), headers: {}, body: '{}', operation: true }));
+    expect([e.kind, e.notSent]).toEqual(['socket', true]);
+    expect(fetched).not.toHaveBeenCalled();
+    expect((await get(client)).body).toBe('{}');
+  });
+
+  it('a browser failure after the device said it had no network is not known to be unsent: the flag may be stale', async () => {
+    const client = new FetchHttpClient({ deviceOffline: () => true, fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    expect((await failure(get(client))).notSent).toBe(false);
+  });
+
+  it('a redirect that fails after the first hop was answered may have reached the server', async () => {
     server.handle((_req, res) => res.writeHead(307, { location: 'http://127.0.0.1:9/y' }).end());
     let calls = 0;
     const client = new FetchHttpClient({
-      deviceOffline: () => true,
       fetch: (input, init) => (++calls === 1 ? globalThis.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'))),
     });
     expect((await failure(get(client))).notSent).toBe(false);
+  });
+});
+
+describe('redirects of an operation', () => {
+  it.each([301, 302, 303, 307, 308])('a %s is the answer, not followed', async (status) => {
+    server.handle((req, res) => (req.url === '/x' ? res.writeHead(status, { location: '/y' }).end() : res.writeHead(400).end()));
+    const seen = server.requests.length;
+    const r = await new FetchHttpClient().send({ method: 'POST', url: new URL(`${server.origin}/x`), headers: {}, body: '{}', operation: true });
+    expect(r.statusCode).toBe(status);
+    expect(server.requests.slice(seen).map((q) => q.url)).toEqual(['/x']);
   });
 });
 

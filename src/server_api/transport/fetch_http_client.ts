@@ -16,7 +16,7 @@ export interface FetchHttpClientOptions {
   readonly fetch?: typeof fetch;
   /** Passed to fetch as is: Node's undici takes its connection settings here. */
   readonly dispatcher?: unknown;
-  /** Whether the device reports that it has no network at all. */
+  /** Whether the device reports that it has no network at all; an operation then is not sent. */
   readonly deviceOffline?: () => boolean;
 }
 
@@ -50,8 +50,8 @@ export class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const cancelled = (cause?: unknown, notSent = false) => new TransportFailure('socket', 'The request was cancelled', { cause, notSent });
     if (request.signal?.aborted) throw cancelled(undefined, true);
-    // A device that knows it is offline fails the fetch without sending anything.
-    const offline = this.deviceOffline();
+    // The flag may be stale, so an operation is kept back rather than sent and told as not sent.
+    if (request.operation && this.deviceOffline()) throw new TransportFailure('socket', 'The device has no network', { notSent: true });
     let url = request.url;
     let method = request.method;
     let headers = withCharset(request.headers, request.body);
@@ -61,12 +61,12 @@ export class FetchHttpClient implements HttpClient {
       const cancel = () => abort.abort();
       request.signal?.addEventListener('abort', cancel, { once: true });
       try {
-        const response = await this.once(method, url, headers, body, abort, offline && redirects === 0);
+        const response = await this.once(method, url, headers, body, abort);
         const location = response.headers.get('location');
         if (response.type === 'opaqueredirect') {
           throw new TransportFailure('http', 'Redirect cannot be followed safely here');
         }
-        if (!isRedirect(response.status) || location === null) return await this.read(response, abort);
+        if (!isRedirect(response.status) || location === null || request.operation) return await this.read(response, abort);
         abort.abort();
         if (redirects >= this.maxRedirects) throw new TransportFailure('http', 'Redirect limit exceeded');
         const next = redirectTarget(location, url);
@@ -92,7 +92,6 @@ export class FetchHttpClient implements HttpClient {
     headers: Record<string, string>,
     body: string | undefined,
     abort: AbortController,
-    offline: boolean,
   ): Promise<Response> {
     const timer = setTimeout(() => abort.abort(), this.headersTimeoutMs);
     const init = { method, headers, body, redirect: 'manual', signal: abort.signal, credentials: 'omit', dispatcher: this.dispatcher } as RequestInit;
@@ -100,7 +99,7 @@ export class FetchHttpClient implements HttpClient {
       return await this.fetchImpl(url, init);
     } catch (e) {
       if (abort.signal.aborted) throw new TransportFailure('socket', `No answer within ${this.headersTimeoutMs} ms`, { cause: e });
-      throw classify(e, 'socket', offline);
+      throw classify(e, 'socket');
     } finally {
       clearTimeout(timer);
     }
@@ -249,9 +248,9 @@ function isTls(code: string): boolean {
 /**
  * Sorts a fetch failure by the codes of its causes (Node). A browser reports every network
  * failure as one TypeError without a cause: that counts as a socket failure, and as one that may
- * have reached the server unless the device was offline when the request was started.
+ * have reached the server.
  */
-export function classify(e: unknown, fallback: TransportFailureKind = 'socket', offline = false): TransportFailure {
+export function classify(e: unknown, fallback: TransportFailureKind = 'socket'): TransportFailure {
   const { codes, whileConnecting } = causesOf(e);
   const pick = (): TransportFailureKind => {
     if (codes.some(isTls)) return 'tls';
@@ -262,7 +261,7 @@ export function classify(e: unknown, fallback: TransportFailureKind = 'socket', 
   };
   const kind = pick();
   const detail = codes.length ? ` (${codes.join(', ')})` : '';
-  return new TransportFailure(kind, `${describe(kind)}${detail}`, { cause: e, notSent: offline || whileConnecting });
+  return new TransportFailure(kind, `${describe(kind)}${detail}`, { cause: e, notSent: whileConnecting });
 }
 
 function describe(kind: TransportFailureKind): string {

@@ -8,6 +8,12 @@ export interface HttpRequest {
   readonly body?: string;
   /** Ends the request when its caller no longer needs the answer. */
   readonly signal?: AbortSignal;
+  /**
+   * The request makes something on the server (a booking, a home call), so "not sent" must be
+   * certain: it is not handed over while the device says it has no network, and a redirect is
+   * its answer, never followed (the server has acted on it).
+   */
+  readonly operation?: boolean;
 }
 
 export interface HttpResponse {
@@ -29,8 +35,8 @@ export type TransportFailureKind = 'socket' | 'tls' | 'io' | 'http';
 export class TransportFailure extends Error {
   override name = 'TransportFailure';
   /**
-   * True only when the request is known never to have left the device: the device reported no
-   * network when it was started, or it failed while connecting. Otherwise the server may have it.
+   * True only when the request is known never to have left the device: an operation the device
+   * said it had no network for, or a failure while connecting. Otherwise the server may have it.
    */
   readonly notSent: boolean;
   constructor(

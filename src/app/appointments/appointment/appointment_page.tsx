@@ -62,10 +62,11 @@ export function AppointmentPage({ bloc }: { bloc: AppointmentBloc }) {
 
   const failed = async (outcome: AppointmentCreationFailed) => {
     if (outcome.outcomeUnknown) {
-      // The booking may have been made: the visits and events show it, and the calendar with the
-      // same slot chosen would invite a second booking.
+      // The booking may have been made: the visits, events and patient data show it, and the
+      // calendar with the same slot chosen would invite a second booking.
       eventsBloc.add(new LoadEventsFirstTime());
       await navigator.showDialog(() => <AppointmentUnknownAlertDialog message={outcome.message} />);
+      patientBloc.add(new LoadPatientFirstTime());
       void routes.open('visits', { isResearch: false });
       return;
     }

@@ -76,7 +76,7 @@ export function AppointmentRegisteredAlertDialog({ booked, questionnairesUnknown
       )}
       {questionnairesUnknown && (
         <p className="dialog-text">
-          Остальную часть ответа сервера прочитать не удалось, поэтому мы не знаем, нужно ли заполнить анкету к этому приёму. Уточните это в регистратуре.
+          Мы не получили сведений об анкетах к этому приёму, поэтому не знаем, нужно ли заполнить анкету. Уточните это в регистратуре.
         </p>
       )}
     </OutcomeFrame>
@@ -93,13 +93,17 @@ export function AppointmentFailedAlertDialog({ message }: { message: string }) {
   );
 }
 
-/** The outcome is unknown: its button and back leave for the first route, never the page that sent the request. */
+/**
+ * The outcome is unknown: its button and back leave for the first route, never the page that sent
+ * the request. Its title is not the failure's red "Ошибка": the request may well have been made.
+ */
 function OutcomeUnknownAlertDialog({ message, button }: { message: string; button: string }) {
   const controls = outcomeControls.outcomeUnknown;
   const run = useControls(controls.back);
   return (
     <OutcomeFrame buttons={<PrimaryButton onClick={() => run(controls.leave)}>{button}</PrimaryButton>}>
-      <FailureHeader message={message} />
+      <p className="dialog-text dialog-text-large">Нет подтверждения</p>
+      <p className="dialog-text dialog-text-start outcome-message">{message}</p>
     </OutcomeFrame>
   );
 }
