@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { homeScreen } from './setup/home';
 import { confirmationRow, homeCallForm, openHomeCall, pick, tapHomeCallTile } from './setup/home_call';
@@ -201,7 +202,10 @@ test.describe('the home-call confirmation', () => {
       await toConfirmation(page);
       await page.getByRole('button', { name: 'Подтвердить вызов' }).click();
       const unknown = page.getByRole('alertdialog');
-      await expect(unknown).toContainText('мы не знаем, зарегистрирован ли вызов');
+      await expect(unknown).toContainText('не знаем, зарегистрирован ли вызов');
+      // It may have been registered: not the failure's title.
+      await expect(unknown.getByText('Нет подтверждения', { exact: true })).toBeVisible();
+      await expect(unknown).not.toContainText('Ошибка');
       await expect(unknown).not.toContainText('Попробуйте еще раз');
       await expect(unknown.getByRole('button', { name: 'ОК' })).toHaveCount(0);
       await page.screenshot({ path: 'test-results/home-call-unknown.png' });
@@ -236,19 +240,26 @@ test.describe('the home-call confirmation', () => {
     await expect(confirm).toBeEnabled();
   });
 
-  test('without any network the call is not sent: "ОК" stays on the confirmation to send again', async ({ page, context, standIn }) => {
-    await toConfirmation(page);
-    await context.setOffline(true);
-    const confirm = page.getByRole('button', { name: 'Подтвердить вызов' });
-    await confirm.click();
-    const failed = page.getByRole('alertdialog');
-    await expect(failed).toContainText('Не удалось отправить вызов. Попробуйте еще раз.');
-    await context.setOffline(false);
-    await failed.getByRole('button', { name: 'ОК' }).click();
-    await expect(page.getByText('Подтверждение вызова')).toBeVisible();
-    await expect(confirm).toBeEnabled();
-    expect(await sentCalls(standIn)).toHaveLength(0);
-  });
+  for (const [name, goOffline] of [
+    ['without any network', (page: Page) => page.context().setOffline(true)],
+    // The server would answer: only the device's word keeps the call back.
+    ['while the device says it has no network', (page: Page) => page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }))],
+  ] as const) {
+    test(`${name} the call is not sent and the patient is told so: "ОК" stays on the confirmation to send again`, async ({ page, standIn }) => {
+      await toConfirmation(page);
+      await goOffline(page);
+      const confirm = page.getByRole('button', { name: 'Подтвердить вызов' });
+      await confirm.click();
+      const failed = page.getByRole('alertdialog');
+      await expect(failed).toContainText('Вызов не отправлен: нет связи с сервером.');
+      await page.screenshot({ path: test.info().outputPath('home-call-not-sent.png') });
+      await page.context().setOffline(false);
+      await failed.getByRole('button', { name: 'ОК' }).click();
+      await expect(page.getByText('Подтверждение вызова')).toBeVisible();
+      await expect(confirm).toBeEnabled();
+      expect(await sentCalls(standIn)).toHaveLength(0);
+    });
+  }
 
   test('leaving while the call is on its way is held: one request, and its outcome is shown', async ({ page, standIn }) => {
     await standIn.override({ route: SENT, delayMs: 1500 });
