@@ -15,6 +15,33 @@ async function openCalendar(page: Page, standIn: Parameters<typeof openSpecialti
 const day = (page: Page, label: string) => page.locator('.day-card').filter({ has: page.getByRole('button', { name: label, exact: true }) });
 const header = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
+/**
+ * The workers that are sent the calendar's grouping, or its month, fail as crashed ones do, for
+ * the first `times` of those runs (all of them when absent); the cards' months are read as usual.
+ * Gives the number of crashes so far.
+ */
+async function crashWorkers(page: Page, run: 'grouping' | 'month', times?: number): Promise<() => Promise<number>> {
+  await page.addInitScript(([run, times]) => {
+    const crashes = window as unknown as { workerCrashes: number };
+    crashes.workerCrashes = 0;
+    const crashing = (m: { job?: string; payload?: { want?: string } }) =>
+      run === 'grouping' ? m.job === 'slotGrouping' : m.job === 'slotMonth' && m.payload?.want === 'month';
+    window.Worker = class extends window.Worker {
+      override postMessage(message: unknown): void {
+        if (crashing(message as { job?: string }) && (times === null || crashes.workerCrashes < times)) {
+          crashes.workerCrashes++;
+          setTimeout(() => this.dispatchEvent(new ErrorEvent('error', { message: 'the worker crashed' })));
+          return;
+        }
+        super.postMessage(message);
+      }
+    };
+  }, [run, times ?? null] as const);
+  return () => page.evaluate(() => (window as unknown as { workerCrashes: number }).workerCrashes);
+}
+
+const errorView = (page: Page) => page.getByText('Ой, что-то пошло не так');
+
 test('days in date order with their free-slot badges; the first free slot is chosen without a warning', async ({ page, standIn }) => {
   await openCalendar(page, standIn);
   await expect(page.getByRole('banner')).toContainText('Дек.');
@@ -74,23 +101,11 @@ test('one day open at a time; a slot closes its day; the clash warning keeps or 
 
 test('a grouping worker that fails ends in the error view, whose retry groups the days', async ({ page, standIn }) => {
   // The worker that is sent the first grouping fails as a crashed one does.
-  await page.addInitScript(() => {
-    let crashed = false;
-    window.Worker = class extends window.Worker {
-      override postMessage(message: unknown): void {
-        if (!crashed && (message as { job?: string }).job === 'slotGrouping') {
-          crashed = true;
-          setTimeout(() => this.dispatchEvent(new ErrorEvent('error', { message: 'the worker crashed' })));
-          return;
-        }
-        super.postMessage(message);
-      }
-    };
-  });
+  await crashWorkers(page, 'grouping', 1);
   await openSpecialties(page, standIn);
   await openTherapists(page, true);
   await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
-  await expect(page.getByText('Ой, что-то пошло не так')).toBeVisible();
+  await expect(errorView(page)).toBeVisible();
   await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
   await expect(page.locator('.day-card')).not.toHaveCount(0);
   // The cards read their months on the worker that replaced it.
@@ -98,4 +113,42 @@ test('a grouping worker that fails ends in the error view, whose retry groups th
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Взрослое отделение' }).click();
   await expect(card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'завтра 09:00' })).toBeVisible();
+});
+
+test("a worker that fails while the calendar's month is read ends in the error view, whose retry reads the month again", async ({ page, standIn }) => {
+  const crashes = await crashWorkers(page, 'month', 1);
+  await openSpecialties(page, standIn);
+  await openTherapists(page, true);
+  await card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
+  await expect(errorView(page)).toBeVisible();
+  await expect(page.getByRole('banner')).toContainText('Дек.');
+  await expect(page.locator('.day-card')).toHaveCount(0);
+  expect(await crashes()).toBe(1);
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+  // Read on the worker that replaced the crashed one, with the card's slot chosen once the days are there.
+  await expect(day(page, '22 декабря')).toContainText('Вы выбрали09:00 - 09:30');
+  await expect(page.locator('.day-number').first()).toHaveText('22');
+  await expect(errorView(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+});
+
+test("workers that fail at every reading of the calendar's month keep the error view, at a retry and at the next opening", async ({ page, standIn }) => {
+  const crashes = await crashWorkers(page, 'month');
+  await openSpecialties(page, standIn);
+  await openTherapists(page, true);
+  const open = () => card(page, 'Иванова Мария Петровна').getByRole('button', { name: 'Другие даты' }).click();
+  await open();
+  await expect(errorView(page)).toBeVisible();
+  await expect.poll(crashes).toBe(1);
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+  await expect.poll(crashes).toBe(2);
+  await expect(errorView(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
+  await expect(page.locator('.day-card')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await open();
+  await expect.poll(crashes).toBe(3);
+  await expect(errorView(page)).toBeVisible();
+  await expect(page.locator('.day-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
 });

@@ -6,6 +6,8 @@ import { AppointmentResponse } from '../../../server_api/model/appointment_respo
 import type { OperationOutcome } from '../../../server_api/operation_outcome';
 import { RequestAppointment } from '../../../server_api/model/request_appointment';
 import type { VisitMembers } from '../../../server_api/model/visit_members';
+import { stringifyJson } from '../../../server_api/runtime/json';
+import { monthInBackground } from '../../person/doctor/slot_month_job';
 import { doctor, schedule, slot, visit } from '../testing/booking_fixtures';
 import {
   AppointmentBloc,
@@ -16,7 +18,7 @@ import {
   REFUSED_DEFAULT,
   type AppointmentApi,
 } from './appointment_bloc';
-import { CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
+import { CreateAppointment, InitialAppointmentEvent, LoadSchedule, RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime } from './appointment_time';
 
@@ -135,6 +137,103 @@ describe('grouping slots by day', () => {
     await new Promise((r) => setTimeout(r, 0));
     await bloc.close();
     expect(terminated).toBeGreaterThan(0);
+  });
+});
+
+describe('reading the schedule', () => {
+  const first = slot('s1', '2026-12-22T09:00:00', '2026-12-22T09:30:00');
+  const month = schedule(first, slot('s2', '2026-12-23T09:00:00', '2026-12-23T09:30:00'));
+  /** The month as the lists read it for the calendar: on the background worker, asked again at each read. */
+  const reader = (worker: BackgroundWorker) => {
+    const reads = { count: 0 };
+    const read = async () => {
+      reads.count++;
+      return (await monthInBackground(worker, { cached: stringifyJson(month.toJson()) }, false)).schedule;
+    };
+    return { read, reads };
+  };
+  /** The states of a reading of the month that succeeds, and of one that fails. */
+  const readAndChosen = [
+    'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+    'SelectingAppointmentTime(days: 1, selected: -, grouping: true, ready: false)',
+    'SelectingAppointmentTime(days: 2, selected: -, grouping: true, ready: false)',
+    'SelectingAppointmentTime(days: 2, selected: -, grouping: false, ready: false)',
+    'SelectingAppointmentTime(days: 2, selected: s1, grouping: false, ready: true)',
+  ];
+  const readFailed = [
+    'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+    'SelectingAppointmentTime(days: 0, selected: -, grouping: false, ready: false, failed)',
+  ];
+
+  it("reads the month with the progress on, groups it and then chooses the card's slot", async () => {
+    const worker = new FakeBackgroundWorker();
+    const { bloc, states } = make({ worker });
+    const { read, reads } = reader(worker);
+    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    await bloc.settled();
+    expect(states).toEqual(readAndChosen);
+    expect(reads.count).toBe(1);
+  });
+
+  it("a worker that fails while the month is read ends as a failed grouping; the retry reads the month again, groups it and chooses the card's slot", async () => {
+    const worker = new FakeBackgroundWorker();
+    const { bloc, states } = make({ worker });
+    const { read, reads } = reader(worker);
+    worker.fail = true;
+    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    await bloc.settled();
+    expect(states).toEqual(readFailed);
+    // A retry whose reading fails again ends on the failure again.
+    bloc.add(new RetryGrouping());
+    await bloc.settled();
+    expect(states.slice(2)).toEqual(readFailed);
+    worker.fail = false;
+    bloc.add(new RetryGrouping());
+    await bloc.settled();
+    expect(states.slice(4)).toEqual(readAndChosen);
+    expect(reads.count).toBe(3);
+  });
+
+  it('a grouping that fails after the month was read is retried without reading the month again', async () => {
+    const worker = new FakeBackgroundWorker();
+    const { bloc, states } = make({ worker });
+    let reads = 0;
+    const read = async () => {
+      reads++;
+      worker.fail = true;
+      return month;
+    };
+    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    await bloc.settled();
+    expect(states.at(-1)).toBe('SelectingAppointmentTime(days: 0, selected: s1, grouping: false, ready: true, failed)');
+    worker.fail = false;
+    bloc.add(new RetryGrouping());
+    await bloc.settled();
+    expect(states.at(-1)).toBe('SelectingAppointmentTime(days: 2, selected: s1, grouping: false, ready: true)');
+    expect(reads).toBe(1);
+  });
+
+  it('a list without a schedule for the filter leaves the calendar as it opened; a month read as nothing ends with no days and no choice', async () => {
+    const none = make();
+    none.bloc.add(new LoadSchedule(() => undefined, new AppointmentTime(first)));
+    none.bloc.add(new RetryGrouping());
+    await none.bloc.settled();
+    expect(none.states).toEqual([]);
+    const nothing = make();
+    nothing.bloc.add(new LoadSchedule(async () => undefined, new AppointmentTime(first)));
+    await nothing.bloc.settled();
+    expect(nothing.states).toEqual([
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
+      'SelectingAppointmentTime(days: 0, selected: -, grouping: false, ready: false)',
+    ]);
+  });
+
+  it('closing the calendar while the month is read ends its handling', async () => {
+    const { bloc, states } = make();
+    bloc.add(new LoadSchedule(() => new Promise(() => undefined)));
+    await new Promise((r) => setTimeout(r, 0));
+    await bloc.close();
+    expect(states).toEqual(['SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)']);
   });
 });
 

@@ -9,7 +9,7 @@ import type { VisitMembers } from '../../../server_api/model/visit_members';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { MessageQueue } from '../../common/utils/message_queue';
-import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
+import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, LoadSchedule, RetryGrouping, SelectTime } from './appointment_event';
 import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime, DayGroup, TimeSlotStatus } from './appointment_time';
 import { ResourceSchedules } from './resource_schedules';
@@ -29,6 +29,9 @@ export const BOOKING_UNKNOWN =
   'Мы не получили подтверждения, поэтому не знаем, состоялась ли запись. Возможно, она уже сделана: прежде чем записываться снова, проверьте её в разделе «Консультации врачей».';
 
 class BookingTimeout extends Error {}
+
+/** The calendar was closed while its schedule was read. */
+const STOPPED = Symbol('stopped');
 
 /** A day the worker sent, rebuilt from the payload's own records; a bad index is a failure. */
 function dayOf(payload: ResourceSchedules, day: DayIndexes): DayGroup {
@@ -61,6 +64,8 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   readonly request: RequestAppointment;
   readonly resource: Resource;
   private schedule?: ScheduleResponseAllOfData;
+  /** The reading of the schedule, kept for a retry while no schedule has been read. */
+  private loading?: LoadSchedule;
   private stopGrouping?: () => void;
   private bookingAdded = false;
 
@@ -88,11 +93,15 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     const s = this.state;
     try {
       if (!(s instanceof SelectingAppointmentTime)) return;
-      if (event instanceof InitialAppointmentEvent) {
+      if (event instanceof LoadSchedule) {
+        this.loading = event;
+        yield* this.load(s, event);
+      } else if (event instanceof InitialAppointmentEvent) {
         this.schedule = event.schedule;
         yield* this.group(s, event.schedule);
-      } else if (event instanceof RetryGrouping && this.schedule) {
-        yield* this.group(s, this.schedule);
+      } else if (event instanceof RetryGrouping) {
+        if (this.schedule) yield* this.group(s, this.schedule);
+        else if (this.loading) yield* this.load(s, this.loading);
       } else if (event instanceof SelectTime) {
         yield* this.select(s, event);
       } else if (event instanceof CreateAppointment) {
@@ -103,7 +112,41 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     }
   }
 
-  private async *group(s: SelectingAppointmentTime, schedule: ScheduleResponseAllOfData): AsyncGenerator<AppointmentState> {
+  /**
+   * Reads the schedule, with the progress of the grouping on while it is read, and groups it; a
+   * reading that fails ends in the failed grouping's state. The card's slot is chosen once a
+   * schedule is there, whether or not its grouping succeeds, as a `SelectTime` added after it would be.
+   */
+  private async *load(s: SelectingAppointmentTime, event: LoadSchedule): AsyncGenerator<AppointmentState> {
+    const pending = event.read();
+    // No schedule for this filter: the calendar keeps its state.
+    if (!pending) return;
+    const w = s.copyWith({ isGroupingTimeSlots: true, groupingFailed: false, timesGroupedByDate: [] });
+    yield w;
+    let schedule: ScheduleResponseAllOfData | undefined;
+    const stopped = new Promise<typeof STOPPED>((resolve) => (this.stopGrouping = () => resolve(STOPPED)));
+    try {
+      const read = await Promise.race([pending, stopped]);
+      if (read === STOPPED) return;
+      schedule = read;
+    } catch (e) {
+      log('AppointmentBloc: the schedule could not be read', e);
+      yield w.copyWith({ isGroupingTimeSlots: false, groupingFailed: true });
+      return;
+    } finally {
+      this.stopGrouping = undefined;
+    }
+    if (!schedule) {
+      yield w.copyWith({ isGroupingTimeSlots: false });
+      return;
+    }
+    this.schedule = schedule;
+    const grouped = yield* this.group(w, schedule);
+    if (event.firstSlot) yield* this.select(grouped, new SelectTime(event.firstSlot, true));
+  }
+
+  /** Groups the schedule's slots into days; gives the last state it yielded. */
+  private async *group(s: SelectingAppointmentTime, schedule: ScheduleResponseAllOfData): AsyncGenerator<AppointmentState, SelectingAppointmentTime> {
     let w = s.copyWith({ isGroupingTimeSlots: true, groupingFailed: false, timesGroupedByDate: [] });
     yield w;
     const queue = new MessageQueue<unknown>();
@@ -133,7 +176,9 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       run.terminate();
       this.stopGrouping = undefined;
     }
-    yield w.copyWith({ isGroupingTimeSlots: false, groupingFailed: failed });
+    const ended = w.copyWith({ isGroupingTimeSlots: false, groupingFailed: failed });
+    yield ended;
+    return ended;
   }
 
   private async *select(s: SelectingAppointmentTime, event: SelectTime): AsyncGenerator<AppointmentState> {

@@ -8,7 +8,7 @@ export abstract class AppointmentState {
 const sameList = <T extends { equals(o: unknown): boolean }>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((x, i) => x.equals(b[i]));
 
-/** The calendar: the days received so far, the chosen slot, whether grouping runs. */
+/** The calendar: the days received so far, the chosen slot, whether the schedule is being read or grouped. */
 export class SelectingAppointmentTime extends AppointmentState {
   constructor(
     readonly month: Date,
@@ -18,7 +18,7 @@ export class SelectingAppointmentTime extends AppointmentState {
     readonly isReadyToProceed: boolean,
     readonly moName: string,
     readonly moAddress: string,
-    /** The grouping could not be done: the calendar offers a retry. */
+    /** The schedule could not be read or grouped: the calendar offers a retry. */
     readonly groupingFailed = false,
   ) {
     super();

@@ -5,12 +5,11 @@ import { Api } from '../../api/api';
 import { useScreenBloc } from '../../common/bloc/use_screen_bloc';
 import { Navigator } from '../../common/navigation/navigator';
 import { useService } from '../../common/services/use_service';
-import { log } from '../../common/log';
 import { TimeClashWarningAlertDialog } from '../../presentation/widgets/dialogs/outcome_dialogs';
 import { AppointmentBloc } from './appointment_bloc';
 import type { AppointmentState } from './appointment_state';
 import { AppointmentCalendarPage } from './appointment_calendar_page';
-import { InitialAppointmentEvent, SelectTime } from './appointment_event';
+import { LoadSchedule } from './appointment_event';
 import { AppointmentTime } from './appointment_time';
 import type { ResourceSchedulesAndOrganization } from './resource_schedules_and_organization';
 
@@ -31,13 +30,8 @@ function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndO
       moAddress: record.moAddress,
       worker,
     });
-    (isPaid ? record.paidSchedule : record.freeSchedule)
-      ?.then((schedule) => {
-        if (!schedule) return;
-        made.add(new InitialAppointmentEvent(schedule));
-        if (firstSlot) made.add(new SelectTime(new AppointmentTime(firstSlot), true));
-      })
-      .catch((e) => log('The calendar got no schedule', e));
+    // The record's getter reads the month each time it is read: a retry reads it again.
+    made.add(new LoadSchedule(() => (isPaid ? record.paidSchedule : record.freeSchedule), firstSlot && new AppointmentTime(firstSlot)));
     return made;
   });
   return bloc ? <AppointmentCalendarPage bloc={bloc} /> : null;

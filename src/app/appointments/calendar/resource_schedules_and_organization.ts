@@ -6,8 +6,8 @@ type Schedule = Promise<ScheduleResponseAllOfData | undefined>;
 
 /**
  * What a doctor card hands to the booking calendar. A schedule is asked for each time it is
- * read, which the calendar does once as it opens: the lists keep no month of slots, and a
- * calendar opened again after a failure asks again.
+ * read, which the calendar does as it opens and again at the retry of a failed reading: the lists
+ * keep no month of slots, and a calendar opened again after a failure asks again.
  */
 export class ResourceSchedulesAndOrganization {
   constructor(
