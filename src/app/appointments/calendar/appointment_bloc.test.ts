@@ -18,7 +18,7 @@ import {
   REFUSED_DEFAULT,
   type AppointmentApi,
 } from './appointment_bloc';
-import { CreateAppointment, InitialAppointmentEvent, LoadSchedule, RetryGrouping, SelectTime } from './appointment_event';
+import { CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
 import { SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime } from './appointment_time';
 
@@ -47,7 +47,7 @@ function make(o: { api?: AppointmentApi; clash?: boolean | undefined; visits?: V
 
 const days = (s: AppointmentState) => (s as SelectingAppointmentTime).timesGroupedByDate;
 const grouped = async (bloc: AppointmentBloc, ...slots: ReturnType<typeof slot>[]) => {
-  bloc.add(new InitialAppointmentEvent(schedule(...slots)));
+  bloc.add(new InitialAppointmentEvent(async () => schedule(...slots)));
   await bloc.settled();
 };
 
@@ -133,8 +133,8 @@ describe('grouping slots by day', () => {
       terminated++;
     } }) };
     const { bloc } = make({ worker: silent });
-    bloc.add(new InitialAppointmentEvent(schedule(slot('s', '2026-12-22T09:00:00'))));
-    await new Promise((r) => setTimeout(r, 0));
+    bloc.add(new InitialAppointmentEvent(async () => schedule(slot('s', '2026-12-22T09:00:00'))));
+    await new Promise((r) => setTimeout(r, 10));
     await bloc.close();
     expect(terminated).toBeGreaterThan(0);
   });
@@ -169,7 +169,7 @@ describe('reading the schedule', () => {
     const worker = new FakeBackgroundWorker();
     const { bloc, states } = make({ worker });
     const { read, reads } = reader(worker);
-    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    bloc.add(new InitialAppointmentEvent(read, new AppointmentTime(first)));
     await bloc.settled();
     expect(states).toEqual(readAndChosen);
     expect(reads.count).toBe(1);
@@ -180,7 +180,7 @@ describe('reading the schedule', () => {
     const { bloc, states } = make({ worker });
     const { read, reads } = reader(worker);
     worker.fail = true;
-    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    bloc.add(new InitialAppointmentEvent(read, new AppointmentTime(first)));
     await bloc.settled();
     expect(states).toEqual(readFailed);
     // A retry whose reading fails again ends on the failure again.
@@ -203,7 +203,7 @@ describe('reading the schedule', () => {
       worker.fail = true;
       return month;
     };
-    bloc.add(new LoadSchedule(read, new AppointmentTime(first)));
+    bloc.add(new InitialAppointmentEvent(read, new AppointmentTime(first)));
     await bloc.settled();
     expect(states.at(-1)).toBe('SelectingAppointmentTime(days: 0, selected: s1, grouping: false, ready: true, failed)');
     worker.fail = false;
@@ -215,12 +215,12 @@ describe('reading the schedule', () => {
 
   it('a list without a schedule for the filter leaves the calendar as it opened; a month read as nothing ends with no days and no choice', async () => {
     const none = make();
-    none.bloc.add(new LoadSchedule(() => undefined, new AppointmentTime(first)));
+    none.bloc.add(new InitialAppointmentEvent(() => undefined, new AppointmentTime(first)));
     none.bloc.add(new RetryGrouping());
     await none.bloc.settled();
     expect(none.states).toEqual([]);
     const nothing = make();
-    nothing.bloc.add(new LoadSchedule(async () => undefined, new AppointmentTime(first)));
+    nothing.bloc.add(new InitialAppointmentEvent(async () => undefined, new AppointmentTime(first)));
     await nothing.bloc.settled();
     expect(nothing.states).toEqual([
       'SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)',
@@ -230,7 +230,7 @@ describe('reading the schedule', () => {
 
   it('closing the calendar while the month is read ends its handling', async () => {
     const { bloc, states } = make();
-    bloc.add(new LoadSchedule(() => new Promise(() => undefined)));
+    bloc.add(new InitialAppointmentEvent(() => new Promise(() => undefined)));
     await new Promise((r) => setTimeout(r, 0));
     await bloc.close();
     expect(states).toEqual(['SelectingAppointmentTime(days: 0, selected: -, grouping: true, ready: false)']);

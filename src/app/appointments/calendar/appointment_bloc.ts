@@ -9,7 +9,7 @@ import type { VisitMembers } from '../../../server_api/model/visit_members';
 import { Bloc } from '../../common/bloc/bloc';
 import { log } from '../../common/log';
 import { MessageQueue } from '../../common/utils/message_queue';
-import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, LoadSchedule, RetryGrouping, SelectTime } from './appointment_event';
+import { AppointmentEvent, CreateAppointment, InitialAppointmentEvent, RetryGrouping, SelectTime } from './appointment_event';
 import { AppointmentCreated, AppointmentCreationFailed, CreatingAppointment, SelectingAppointmentTime, type AppointmentState } from './appointment_state';
 import { AppointmentTime, DayGroup, TimeSlotStatus } from './appointment_time';
 import { ResourceSchedules } from './resource_schedules';
@@ -65,7 +65,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   readonly resource: Resource;
   private schedule?: ScheduleResponseAllOfData;
   /** The reading of the schedule, kept for a retry while no schedule has been read. */
-  private loading?: LoadSchedule;
+  private loading?: InitialAppointmentEvent;
   private stopGrouping?: () => void;
   private bookingAdded = false;
 
@@ -93,12 +93,9 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     const s = this.state;
     try {
       if (!(s instanceof SelectingAppointmentTime)) return;
-      if (event instanceof LoadSchedule) {
+      if (event instanceof InitialAppointmentEvent) {
         this.loading = event;
         yield* this.load(s, event);
-      } else if (event instanceof InitialAppointmentEvent) {
-        this.schedule = event.schedule;
-        yield* this.group(s, event.schedule);
       } else if (event instanceof RetryGrouping) {
         if (this.schedule) yield* this.group(s, this.schedule);
         else if (this.loading) yield* this.load(s, this.loading);
@@ -117,7 +114,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
    * reading that fails ends in the failed grouping's state. The card's slot is chosen once a
    * schedule is there, whether or not its grouping succeeds, as a `SelectTime` added after it would be.
    */
-  private async *load(s: SelectingAppointmentTime, event: LoadSchedule): AsyncGenerator<AppointmentState> {
+  private async *load(s: SelectingAppointmentTime, event: InitialAppointmentEvent): AsyncGenerator<AppointmentState> {
     const pending = event.read();
     // No schedule for this filter: the calendar keeps its state.
     if (!pending) return;

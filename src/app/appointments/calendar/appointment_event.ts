@@ -3,20 +3,13 @@ import type { AppointmentTime } from './appointment_time';
 
 export abstract class AppointmentEvent {}
 
-/** Groups the schedule's slots into days. */
-export class InitialAppointmentEvent extends AppointmentEvent {
-  constructor(readonly schedule: ScheduleResponseAllOfData) {
-    super();
-  }
-}
-
 /**
  * Reads the schedule and groups its slots into days, then chooses `firstSlot` (the doctor card's
  * own slot) as a preselected `SelectTime`. `read` asks again each time it is called and gives
  * nothing where the list has no schedule for the filter; a failed reading ends as a failed
  * grouping does, and its retry reads again.
  */
-export class LoadSchedule extends AppointmentEvent {
+export class InitialAppointmentEvent extends AppointmentEvent {
   constructor(
     readonly read: () => Promise<ScheduleResponseAllOfData | undefined> | undefined,
     readonly firstSlot?: AppointmentTime,

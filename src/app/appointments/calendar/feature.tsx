@@ -9,7 +9,7 @@ import { TimeClashWarningAlertDialog } from '../../presentation/widgets/dialogs/
 import { AppointmentBloc } from './appointment_bloc';
 import type { AppointmentState } from './appointment_state';
 import { AppointmentCalendarPage } from './appointment_calendar_page';
-import { LoadSchedule } from './appointment_event';
+import { InitialAppointmentEvent } from './appointment_event';
 import { AppointmentTime } from './appointment_time';
 import type { ResourceSchedulesAndOrganization } from './resource_schedules_and_organization';
 
@@ -31,7 +31,7 @@ function Calendar({ record, isPaid, firstSlot }: { record: ResourceSchedulesAndO
       worker,
     });
     // The record's getter reads the month each time it is read: a retry reads it again.
-    made.add(new LoadSchedule(() => (isPaid ? record.paidSchedule : record.freeSchedule), firstSlot && new AppointmentTime(firstSlot)));
+    made.add(new InitialAppointmentEvent(() => (isPaid ? record.paidSchedule : record.freeSchedule), firstSlot && new AppointmentTime(firstSlot)));
     return made;
   });
   return bloc ? <AppointmentCalendarPage bloc={bloc} /> : null;
