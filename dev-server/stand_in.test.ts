@@ -1,8 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveBuiltApp } from './serve';
 import { BODY_LIMIT, createStandIn, SCENARIO_HEADER } from './stand_in';
@@ -136,6 +137,21 @@ describe('the stand-in’s events and push', () => {
   });
 });
 
+/**
+ * Posts a body of `size` bytes, declared and sent whole, `tries` times, and hands back each
+ * status or "reset". It runs on a thread of its own, as a browser does: on the server's own
+ * event loop it would read its answer before the reset of a connection closed under it.
+ */
+const WHOLE_BODY_CLIENT = `
+const { parentPort, workerData: { url, size, tries } } = require('node:worker_threads');
+(async () => {
+  const body = Buffer.alloc(size, ' ');
+  const answers = [];
+  for (let i = 0; i < tries; i++) answers.push(await fetch(url, { method: 'POST', body }).then((a) => a.status, () => 'reset'));
+  parentPort.postMessage(answers);
+})();
+`;
+
 describe('a bad request never stops the stand-in', () => {
   const scenario = { [SCENARIO_HEADER]: 'bad' };
   const post = (path: string, body: string, ssid?: string) =>
@@ -202,9 +218,19 @@ describe('a bad request never stops the stand-in', () => {
   it.each([
     ['an override', '/__stand-in/override'],
     ['an endpoint', '/med/mobile/mainmenu/get_patient_profiles_list'],
-  ])('answers 413 to a body over the limit sent to %s, reads no further, and answers on', async (_n, path) => {
+  ])('answers 413 to a body over the limit sent to %s, and answers on', async (_n, path) => {
     const answer = await fetch(`${origin}${path}`, { method: 'POST', headers: { ...scenario, ...AUTH }, body: streamed(BODY_LIMIT + 1), duplex: 'half' } as RequestInit);
     expect(answer.status).toBe(413);
+    await answersOn();
+  });
+
+  it('answers 413 every time to a body that says it is over the limit and comes whole, and answers on', async () => {
+    const tries = 15;
+    const answers = await new Promise<unknown>((resolve, reject) => {
+      const client = new Worker(WHOLE_BODY_CLIENT, { eval: true, workerData: { url: `${origin}/__stand-in/override`, size: BODY_LIMIT + 1, tries } });
+      client.once('message', resolve).once('error', reject);
+    });
+    expect(answers).toEqual(Array(tries).fill(413));
     await answersOn();
   });
 
@@ -214,6 +240,32 @@ describe('a bad request never stops the stand-in', () => {
       r.on('error', reject).write('{"route":"');
     });
     expect(status).toBe(413);
+    await answersOn();
+  });
+
+  it('drops a refused body only so far: a client that sends on past its 413 is cut long before its 600 MB', async () => {
+    const declared = 600 * 1024 * 1024;
+    // A bare connection: an HTTP client stops sending once it has read an answer that closes its connection.
+    const { answer, sent } = await new Promise<{ answer: string; sent: number }>((resolve) => {
+      let answer = '';
+      let sent = 0;
+      const chunk = Buffer.alloc(1024 * 1024, ' ');
+      const { hostname, port } = new URL(origin);
+      const socket = connect(Number(port), hostname, () => {
+        socket.write(`POST /__stand-in/override HTTP/1.1\r\nhost: ${hostname}\r\ncontent-length: ${declared}\r\n\r\n`);
+        const sendOn = () => {
+          while (sent < declared && socket.write(chunk)) sent += chunk.length;
+        };
+        socket.on('drain', () => {
+          sent += chunk.length;
+          sendOn();
+        });
+        sendOn();
+      });
+      socket.on('data', (d: Buffer) => void (answer += d.toString())).on('error', () => {}).on('close', () => resolve({ answer, sent }));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    expect(sent).toBeLessThan(declared / 2);
     await answersOn();
   });
 

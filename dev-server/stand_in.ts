@@ -164,14 +164,34 @@ export function guarded(res: ServerResponse, run: () => void): void {
   }
 }
 
-/** Answers with the request's body once it is read; a body over the limit gets 413 and is read no further. */
+/** Answers with the request's body once it is read; a body over the limit gets 413. */
 function withBody(req: IncomingMessage, res: ServerResponse, answer: (text: string) => void): void {
-  void readBody(req).then((text) => {
-    if (text !== undefined) return guarded(res, () => answer(text));
-    // The rest of the body is never read, so the connection cannot serve another request.
-    res.on('finish', () => req.destroy());
-    json(res, 413, { success: false, message: 'Слишком большой запрос' }, { connection: 'close' });
-  });
+  void readBody(req).then((text) => (text === undefined ? refuse(req, res) : guarded(res, () => answer(text))));
+}
+
+/** How long and how much of a refused body the stand-in reads and drops before it closes the connection. */
+const DROP_MS = 5000;
+const DROP_LIMIT = 4 * BODY_LIMIT;
+
+/**
+ * The 413 at once, then the connection closes when the client has sent the rest, which is
+ * dropped: closed while bytes still come, it resets, and a client still sending reads the reset
+ * instead of its 413. A client that sends on past the bounds is cut.
+ */
+function refuse(req: IncomingMessage, res: ServerResponse): void {
+  const text = JSON.stringify({ success: false, message: 'Слишком большой запрос' });
+  // Written whole but ended only with the body: ending an answer that closes its connection closes it.
+  res.writeHead(413, { ...JSON_HEADERS, 'content-length': Buffer.byteLength(text), connection: 'close' }).write(text);
+  const cut = setTimeout(() => req.destroy(), DROP_MS);
+  res.once('close', () => clearTimeout(cut));
+  let dropped = 0;
+  req
+    .on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > DROP_LIMIT) req.destroy();
+    })
+    .once('end', () => res.end())
+    .resume();
 }
 
 /** The body as text, or undefined as soon as it passes the limit (what came so far is dropped). */
@@ -209,8 +229,10 @@ function send(res: ServerResponse, answer: Answer): void {
   json(res, answer.status ?? 200, answer.body);
 }
 
-function json(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers }).end(JSON.stringify(value));
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' };
+
+function json(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, JSON_HEADERS).end(JSON.stringify(value));
 }
 
 function html(res: ServerResponse, text: string, headers: Record<string, string> = {}): void {

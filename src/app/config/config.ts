@@ -76,7 +76,9 @@ export class Config {
 
   /**
    * The identity portal's origin, whose pages send the patient back to the server's sign-in
-   * end; a build setting like every other host ("" when the portal is the server's own pages).
+   * end: the https origin of its build setting, "" when that holds none. A release build stops
+   * without one; development and test builds leave it empty, the stand-in's portal being the
+   * server itself.
    */
   identityPortalOrigin(): string {
     return httpsOrigin(setting(this.settings, 'VITE_IDENTITY_PORTAL_ORIGIN'));
