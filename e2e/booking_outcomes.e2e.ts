@@ -3,6 +3,7 @@ import { expect, test, type StandInControl } from './setup/fixtures';
 import { doubleTap, toConfirmation } from './setup/booking';
 import { MAIN_BUILD } from './setup/constants';
 import { homeScreen } from './setup/home';
+import { OFFLINE_WAYS } from './setup/offline';
 
 test.use({ baseURL: MAIN_BUILD.origin });
 
@@ -90,11 +91,7 @@ for (const [name, booking, fault, text] of [
   });
 }
 
-for (const [name, goOffline] of [
-  ['without any network', (page: Page) => page.context().setOffline(true)],
-  // The server would answer: only the device's word keeps the booking back.
-  ['while the device says it has no network', (page: Page) => page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }))],
-] as const) {
+for (const [name, goOffline] of OFFLINE_WAYS) {
   test(`${name} the booking is not sent: the calendar comes back to try again`, async ({ page, standIn }) => {
     await toConfirmation(page, standIn);
     await goOffline(page);

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, secureStoreNames, test } from './setup/fixtures';
 import { homeScreen } from './setup/home';
 import { confirmationRow, homeCallForm, openHomeCall, pick, tapHomeCallTile } from './setup/home_call';
+import { OFFLINE_WAYS } from './setup/offline';
 
 const TODAY = new Date('2026-12-21T10:00:00+03:00');
 const ATTACHED = 'ГБУЗ «Городская поликлиника № 3»';
@@ -240,11 +240,7 @@ test.describe('the home-call confirmation', () => {
     await expect(confirm).toBeEnabled();
   });
 
-  for (const [name, goOffline] of [
-    ['without any network', (page: Page) => page.context().setOffline(true)],
-    // The server would answer: only the device's word keeps the call back.
-    ['while the device says it has no network', (page: Page) => page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }))],
-  ] as const) {
+  for (const [name, goOffline] of OFFLINE_WAYS) {
     test(`${name} the call is not sent and the patient is told so: "ОК" stays on the confirmation to send again`, async ({ page, standIn }) => {
       await toConfirmation(page);
       await goOffline(page);
